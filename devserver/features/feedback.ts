@@ -1,0 +1,8 @@
+// Feedback.
+import { defineFeature } from './feature.ts';
+
+export const feedbackFeature = defineFeature({
+  name: 'feedback',
+  initialState: () => ({}),
+  register() {},
+});

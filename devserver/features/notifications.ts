@@ -1,0 +1,8 @@
+// Notifications.
+import { defineFeature } from './feature.ts';
+
+export const notificationsFeature = defineFeature({
+  name: 'notifications',
+  initialState: () => ({}),
+  register() {},
+});

@@ -1,0 +1,8 @@
+// Signed route documents.
+import { defineFeature } from './feature.ts';
+
+export const routesFeature = defineFeature({
+  name: 'routes',
+  initialState: () => ({}),
+  register() {},
+});

@@ -1,0 +1,34 @@
+// The one place that reads the build settings; everything else asks this module.
+import pkg from '../../package.json';
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+export interface BuildSettings {
+  apiRoutes: string[];
+  updateRoutes: string[];
+  routesConfigUrls: string[];
+  routesPublicKey: string;
+  appVersion: string;
+  appBuildNumber: number;
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const build = Number.parseInt(env.VITE_APP_BUILD_NUMBER ?? '', 10);
+  return {
+    apiRoutes: list(env.VITE_API_ROUTES),
+    updateRoutes: list(env.VITE_UPDATE_ROUTES),
+    routesConfigUrls: list(env.VITE_ROUTES_CONFIG_URLS),
+    routesPublicKey: (env.VITE_ROUTES_PUBLIC_KEY ?? '').trim(),
+    appVersion: pkg.version,
+    appBuildNumber: Number.isFinite(build) ? build : 0,
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(
+  import.meta.env as Record<string, string | undefined>,
+);
