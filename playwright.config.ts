@@ -23,7 +23,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.LUMORA_E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -35,10 +35,10 @@ export default defineConfig({
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node devserver/main.ts --app dist-e2e`,
+    command: `node devserver/main.ts --app ${process.env.LUMORA_E2E_DIST ?? 'dist-e2e'}`,
     url: `https://localhost:${port}/__control/info`,
     ignoreHTTPSErrors: true,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     env: { LUMORA_DEV_PORT: String(port) },
     timeout: 60_000,
   },

@@ -9,10 +9,19 @@ export default defineConfig(({ mode }) => {
     const material = readDevMaterialSync();
     if (material) process.env.VITE_ROUTES_PUBLIC_KEY = material.publicKeyBase64;
   }
+  // Parallel end-to-end runs each get their own port and output folder.
+  const e2ePort = process.env.LUMORA_E2E_PORT;
+  if (mode === 'e2e' && e2ePort) {
+    for (const key of ['VITE_API_ROUTES', 'VITE_UPDATE_ROUTES', 'VITE_ROUTES_CONFIG_URLS'])
+      process.env[key] = (process.env[key] ?? env[key] ?? '').replaceAll(':8443', `:${e2ePort}`);
+  }
   return {
     plugins: [react()],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: mode !== 'production' },
+    build: {
+      outDir: mode === 'e2e' ? (process.env.LUMORA_E2E_DIST ?? 'dist-e2e') : 'dist',
+      sourcemap: mode !== 'production',
+    },
     worker: { format: 'es' },
   };
 });
