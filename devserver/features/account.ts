@@ -3,6 +3,7 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { apiError, type Reply, type Request } from '../http.ts';
 import type { FakeService } from '../service.ts';
+import { seedUsers } from '../seed.ts';
 import { defineFeature } from './feature.ts';
 
 export interface Account {
@@ -45,14 +46,19 @@ export interface AccountState {
   nicknameLimit: boolean;
 }
 
-/** Sign-in data of the seeded accounts, for tests. */
+/** The password of every seeded account (a test fixture of the fake service, not a secret). */
+export const SEED_PASSWORD = 'lumora123';
+
+/** Sign-in data of a few seeded accounts, for tests. Every seeded user (devserver/seed.ts) is an account. */
 export const seedCredentials = {
-  /** A VIP member with coins. */
-  vip: { email: 'demo@lumora.test', memberCode: '100001', password: 'demo1234', id: 1 },
-  /** A member without VIP and without coins. */
-  plain: { email: 'plain@lumora.test', memberCode: '100002', password: 'plain1234', id: 2 },
-  /** A banned member: every signed-in request answers 403 ACCOUNT_BANNED. */
-  banned: { email: 'banned@lumora.test', memberCode: '100003', password: 'banned1234', id: 3 },
+  /** No VIP ever. */
+  plain: { id: 1, email: 'user01@lumora.test', memberCode: '100001', password: SEED_PASSWORD },
+  /** VIP still running. */
+  vip: { id: 3, email: 'user03@lumora.test', memberCode: '100003', password: SEED_PASSWORD },
+  /** VIP ran out. */
+  expiredVip: { id: 7, email: 'user07@lumora.test', memberCode: '100007', password: SEED_PASSWORD },
+  /** Banned: sign-in and every signed-in request answer 403 ACCOUNT_BANNED. */
+  banned: { id: 1001, email: 'banned@lumora.test', memberCode: '101001', password: SEED_PASSWORD },
 } as const;
 
 const DAY_MS = 86_400_000;
@@ -100,40 +106,28 @@ export function makeAccount(
 }
 
 function seedAccounts(): Account[] {
-  const now = Date.now();
-  return [
+  const accounts = seedUsers.map((u) =>
     makeAccount(
       {
-        id: seedCredentials.vip.id,
-        username: seedCredentials.vip.email,
-        nickname: '莓果用户',
-        memberCode: seedCredentials.vip.memberCode,
-        vipExpiresAt: new Date(now + 30 * DAY_MS).toISOString(),
-        coins: 520,
-        withdrawableCoins: 120,
+        id: u.id,
+        username: u.username,
+        nickname: u.nickname,
+        avatarUrl: u.avatarUrl,
+        vipExpiresAt: u.vipExpiresAt,
+        coins: u.coins,
+        withdrawableCoins: Math.floor(u.coins / 20) * 10,
       },
-      seedCredentials.vip.password,
+      SEED_PASSWORD,
     ),
+  );
+  const b = seedCredentials.banned;
+  accounts.push(
     makeAccount(
-      {
-        id: seedCredentials.plain.id,
-        username: seedCredentials.plain.email,
-        nickname: '普通会员',
-        memberCode: seedCredentials.plain.memberCode,
-      },
-      seedCredentials.plain.password,
+      { id: b.id, username: b.email, nickname: '封禁用户', memberCode: b.memberCode, banned: true },
+      b.password,
     ),
-    makeAccount(
-      {
-        id: seedCredentials.banned.id,
-        username: seedCredentials.banned.email,
-        nickname: '封禁用户',
-        memberCode: seedCredentials.banned.memberCode,
-        banned: true,
-      },
-      seedCredentials.banned.password,
-    ),
-  ];
+  );
+  return accounts;
 }
 
 function state(svc: FakeService): AccountState {
