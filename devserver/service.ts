@@ -179,6 +179,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       route !== '' ||
       path.startsWith('/__control/') ||
       path.startsWith('/media/') ||
+      path.startsWith('/static/') ||
       path.startsWith('/routes/');
     if (!isService && options.appHandler && !path.startsWith('/api/')) {
       options.appHandler(raw, res);
