@@ -184,7 +184,9 @@ describe('sign-in, registration and passwords against the fake service', () => {
     expect(status(await failureOf(me.me()))).toBe(401);
   });
 
-  it('refuses a banned account with 403 ACCOUNT_BANNED', async () => {
+  it('refuses a banned account with 403 ACCOUNT_BANNED, at sign-in and with a token it still holds', async () => {
+    const held = await failureOf(new MeApi(client(issueToken(fake.svc, seedCredentials.banned.id))).me());
+    expect(axios.isAxiosError(held) && held.response?.status).toBe(403);
     const e = await failureOf(
       apis(client()).auth.login(seedCredentials.banned.email, seedCredentials.banned.password),
     );
