@@ -1,4 +1,148 @@
-import { createTheme } from '@mui/material/styles';
+// The light and dark themes: Material 3 tonal-spot schemes from one seed colour, with the brand pink on the
+// few components the theme itself styles.
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+import {
+  AppColorSchemeTokens,
+  argbToHex,
+  brandPinkCss,
+  seedColor,
+  withOpacity,
+  type AppColorScheme,
+} from './design-tokens';
 
-export const appLightTheme = createTheme({ palette: { mode: 'light', primary: { main: '#4F8CFF' } } });
-export const appDarkTheme = createTheme({ palette: { mode: 'dark', primary: { main: '#4F8CFF' } } });
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The full Material 3 colour scheme the palette was made from. */
+    colorScheme: AppColorScheme;
+    appTokens: AppColorSchemeTokens;
+  }
+}
+
+export function buildColorScheme(brightness: 'light' | 'dark'): AppColorScheme {
+  const s = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
+  const c = (argb: number) => argbToHex(argb);
+  return {
+    brightness,
+    primary: c(s.primary),
+    onPrimary: c(s.onPrimary),
+    primaryContainer: c(s.primaryContainer),
+    onPrimaryContainer: c(s.onPrimaryContainer),
+    secondary: c(s.secondary),
+    onSecondary: c(s.onSecondary),
+    secondaryContainer: c(s.secondaryContainer),
+    onSecondaryContainer: c(s.onSecondaryContainer),
+    tertiary: c(s.tertiary),
+    onTertiary: c(s.onTertiary),
+    tertiaryContainer: c(s.tertiaryContainer),
+    onTertiaryContainer: c(s.onTertiaryContainer),
+    error: c(s.error),
+    onError: c(s.onError),
+    errorContainer: c(s.errorContainer),
+    onErrorContainer: c(s.onErrorContainer),
+    background: c(s.background),
+    onBackground: c(s.onBackground),
+    surface: c(s.surface),
+    onSurface: c(s.onSurface),
+    surfaceVariant: c(s.surfaceVariant),
+    onSurfaceVariant: c(s.onSurfaceVariant),
+    surfaceContainerLowest: c(s.surfaceContainerLowest),
+    surfaceContainerLow: c(s.surfaceContainerLow),
+    surfaceContainer: c(s.surfaceContainer),
+    surfaceContainerHigh: c(s.surfaceContainerHigh),
+    surfaceContainerHighest: c(s.surfaceContainerHighest),
+    outline: c(s.outline),
+    outlineVariant: c(s.outlineVariant),
+    inverseSurface: c(s.inverseSurface),
+    inverseOnSurface: c(s.inverseOnSurface),
+    inversePrimary: c(s.inversePrimary),
+    shadow: c(s.shadow),
+    scrim: c(s.scrim),
+  };
+}
+
+/** Title style of app bars and dialogs. */
+export function appBarTitleStyle(scheme: AppColorScheme) {
+  return { color: scheme.onSurface, fontSize: 17, fontWeight: 600, letterSpacing: 0.15, lineHeight: 1.2 };
+}
+
+function _buildAppTheme(brightness: 'light' | 'dark'): Theme {
+  const scheme = buildColorScheme(brightness);
+  const title = appBarTitleStyle(scheme);
+  const theme = createTheme({
+    palette: {
+      mode: brightness,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.surface, paper: scheme.surface },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: scheme.surface,
+            backgroundImage: 'none',
+            color: scheme.onSurface,
+            boxShadow: 'none',
+            '& .MuiToolbar-root': { color: scheme.onSurface, fontSize: 14, fontWeight: 500, lineHeight: 1.2 },
+            '& .MuiToolbar-root .app-bar-title, & .MuiToolbar-root > .MuiTypography-h6': {
+              ...title,
+              flex: 1,
+              textAlign: 'center',
+            },
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          paper: {
+            backgroundColor: scheme.surfaceContainerHigh,
+            backgroundImage: 'none',
+            borderRadius: 16,
+            margin: 24,
+          },
+        },
+      },
+      MuiDialogTitle: { styleOverrides: { root: title } },
+      MuiDialogContentText: {
+        styleOverrides: {
+          root: { color: scheme.onSurfaceVariant, fontSize: 14, fontWeight: 400, lineHeight: 1.4 },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            backgroundColor: brandPinkCss,
+            color: '#ffffff',
+            '&:hover': {
+              backgroundColor: brandPinkCss,
+              backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.08), rgba(255, 255, 255, 0.08))',
+            },
+            '&.Mui-disabled': {
+              backgroundColor: withOpacity(brandPinkCss, 0.38),
+              color: withOpacity('#ffffff', 0.38),
+            },
+          },
+        },
+      },
+      MuiCircularProgress: { styleOverrides: { root: { color: brandPinkCss } } },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { backgroundColor: withOpacity(brandPinkCss, 0.24) },
+          bar: { backgroundColor: brandPinkCss },
+        },
+      },
+    },
+  });
+  theme.colorScheme = scheme;
+  theme.appTokens = new AppColorSchemeTokens(scheme);
+  return theme;
+}
+
+// Built once, when the module first loads.
+export const appLightTheme: Theme = _buildAppTheme('light');
+export const appDarkTheme: Theme = _buildAppTheme('dark');
