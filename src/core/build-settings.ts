@@ -32,3 +32,10 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
 export const buildSettings: BuildSettings = readBuildSettings(
   import.meta.env as Record<string, string | undefined>,
 );
+
+/** Replaces some settings for the duration of a test; returns the function that puts them back. */
+export function overrideBuildSettings(patch: Partial<BuildSettings>): () => void {
+  const saved = { ...buildSettings };
+  Object.assign(buildSettings, patch);
+  return () => void Object.assign(buildSettings, saved);
+}

@@ -1,0 +1,3 @@
+export * from './routes';
+export * from './app-route-config';
+export * from './route-signature';
