@@ -1,0 +1,97 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { sharedImageCache } from '../../platform/image-cache/image-cache';
+
+export interface NetworkImageProps {
+  /** A resolved absolute address, or null/empty for none (shows the fallback). */
+  src: string | null | undefined;
+  alt?: string;
+  /** Shown while the image loads. */
+  placeholder?: ReactNode;
+  /** Shown when there is no address or the image fails to load. */
+  fallback?: ReactNode;
+  fit?: CSSProperties['objectFit'];
+  /** Skips the disk cache (images that must always be fetched anew). */
+  noCache?: boolean;
+  style?: CSSProperties;
+  sx?: SxProps<Theme>;
+  className?: string;
+}
+
+type Phase = 'loading' | 'ready' | 'error';
+
+/** A network image through the disk cache, with placeholder and error fall-back. */
+export function NetworkImage({
+  src,
+  alt = '',
+  placeholder,
+  fallback,
+  fit = 'cover',
+  noCache,
+  style,
+  sx,
+  className,
+}: NetworkImageProps) {
+  const url = src?.trim() ? src.trim() : null;
+  const [shown, setShown] = useState<{ for: string; address: string } | null>(null);
+  const [phase, setPhase] = useState<{ for: string | null; phase: Phase }>({ for: url, phase: 'loading' });
+
+  useEffect(() => {
+    if (!url) return;
+    const cache = noCache ? null : sharedImageCache();
+    if (!cache) {
+      setShown({ for: url, address: url });
+      return;
+    }
+    let active = true;
+    cache.acquire(url).then(
+      (address) => {
+        if (active) setShown({ for: url, address });
+        else cache.release(url);
+      },
+      () => active && setShown({ for: url, address: url }),
+    );
+    return () => {
+      active = false;
+      cache.release(url);
+    };
+  }, [url, noCache]);
+
+  const current: Phase = !url ? 'error' : phase.for === url ? phase.phase : 'loading';
+  const address = shown && shown.for === url ? shown.address : null;
+
+  return (
+    <Box className={className} sx={{ position: 'relative', overflow: 'hidden', ...sx }} style={style}>
+      {current !== 'ready' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {current === 'error' ? fallback : placeholder}
+        </Box>
+      )}
+      {address && current !== 'error' && (
+        <img
+          src={address}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setPhase({ for: url, phase: 'ready' })}
+          onError={() => setPhase({ for: url, phase: 'error' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            opacity: current === 'ready' ? 1 : 0,
+          }}
+        />
+      )}
+    </Box>
+  );
+}
