@@ -14,6 +14,13 @@ function workerClient(): IndexClient {
   const worker = new Worker(new URL('./image-index.worker.ts', import.meta.url), { type: 'module' });
   let next = 1;
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  let broken: Error | null = null;
+  // A worker that failed to start answers nothing: fail every call so images load directly instead.
+  worker.onerror = (e) => {
+    broken = new Error(`image index unavailable: ${e.message}`);
+    for (const p of pending.values()) p.reject(broken);
+    pending.clear();
+  };
   worker.onmessage = (e: MessageEvent<IndexResponse>) => {
     const p = pending.get(e.data.id);
     if (!p) return;
@@ -23,15 +30,20 @@ function workerClient(): IndexClient {
   };
   return {
     call(req) {
+      if (broken) return Promise.reject(broken);
       const id = next++;
       return new Promise((resolve, reject) => {
         pending.set(id, { resolve, reject });
         worker.postMessage({ ...req, id });
+        setTimeout(() => {
+          if (pending.delete(id)) reject(new Error('image index did not answer'));
+        }, INDEX_TIMEOUT_MS);
       });
     },
   };
 }
 
+const INDEX_TIMEOUT_MS = 5000;
 const CACHE_NAME = 'lumora-images-v1';
 /** Object URLs kept after their last user leaves, so scrolling back does not decode from disk again. */
 const IDLE_URLS = 150;
