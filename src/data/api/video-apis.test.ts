@@ -5,6 +5,7 @@ import { issueToken, seedCredentials } from '../../../devserver/features/account
 import { catalogFeature } from '../../../devserver/features/catalog';
 import { commentsFeature } from '../../../devserver/features/comments';
 import { fakeServiceFixture } from '../../../test/fake-service';
+import { resolveMediaUrlAgainst } from '../../core/media-url';
 import { JsonFormatError } from '../models/json';
 import { CommentApi } from './comment-api';
 import { FavoriteApi } from './favorite-api';
@@ -324,5 +325,21 @@ describe('CommentApi', () => {
     ['a reply under an unknown comment', 2, '好看', 999, { status: 400, code: 'COMMENT_NOT_FOUND' }],
   ])('refuses %s', async (_name, account, content, parentId, expected) => {
     expect(await failure(apis(client(account)).comment.create(12, content, parentId))).toEqual(expected);
+  });
+});
+
+describe('seeded media', () => {
+  it('serves covers and avatars at the addresses the media rule makes of their paths', async () => {
+    const dio = client();
+    const v = await new VideoApi(dio).get(12);
+    const [c] = (await new CommentApi(dio).list(1, 0, 1)).content;
+    for (const path of [v.coverUrl ?? '', c.avatarUrl]) {
+      const url = resolveMediaUrlAgainst(fake.svc.routeBase('r1'), path);
+      expect(url.startsWith(`${fake.svc.origin}/static/`)).toBe(true);
+      const res = await axios.get<string>(url, { responseType: 'text' });
+      expect(res.headers['content-type']).toContain('image/svg+xml');
+      expect(res.data).toContain('<svg');
+    }
+    expect((await failure(axios.get(`${fake.svc.origin}/static/covers/0.svg`))).status).toBe(404);
   });
 });
