@@ -3,16 +3,12 @@
 import { alpha, Box, Button, CircularProgress, TextField, Typography, useTheme } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
+import { brandPinkCss } from '../../../core/design-tokens';
 
-export const BRAND_PINK = '#E91E8C';
+export const BRAND_PINK = brandPinkCss;
 
-export function authCardBorder(theme: Theme): string {
-  // The scheme's outline-variant at 55 %.
-  return alpha(theme.palette.mode === 'dark' ? '#44474F' : '#C4C6D0', 0.55);
-}
-
-export function authBrandSoft(): string {
-  return alpha(BRAND_PINK, 0.12);
+function authCardBorder(theme: Theme): string {
+  return theme.appTokens.profileCardBorder;
 }
 
 type IconType = ComponentType<{ fontSize?: 'small' | 'medium' | 'large' | 'inherit'; sx?: object }>;
@@ -121,17 +117,17 @@ export function AuthHero({ icon: Icon, title, text }: { icon: IconType; title: s
       })}
     >
       <Box
-        sx={{
+        sx={(theme) => ({
           width: 52,
           height: 52,
           flex: 'none',
           borderRadius: '14px',
-          bgcolor: authBrandSoft(),
+          bgcolor: theme.appTokens.profileBrandSoft,
           color: BRAND_PINK,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-        }}
+        })}
       >
         <Icon fontSize="large" />
       </Box>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '../../../platform/preferences';
 import { ForgotPasswordBody } from './forgot-password-body';
-import { resetServices, StatusError, testFrame } from './test-services';
+import { resetServices, StatusError, TestTheme, testFrame } from './test-services';
 
 // Fake timers drive both the countdown and Date.now, so a minute passes in no time.
 const T0 = new Date('2025-03-01T10:00:00Z').getTime();
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 function show(services: ReturnType<typeof resetServices>) {
-  return render(<ForgotPasswordBody services={services} frame={testFrame} />);
+  return render(<ForgotPasswordBody services={services} frame={testFrame} />, { wrapper: TestTheme });
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LoginPageBody } from './login-page-body';
-import { loginServices, StatusError, testFrame } from './test-services';
+import { loginServices, StatusError, TestTheme, testFrame } from './test-services';
 
 type Services = ReturnType<typeof loginServices>;
 
@@ -18,6 +18,7 @@ function show(
       services={services}
       frame={testFrame}
     />,
+    { wrapper: TestTheme },
   );
   return { ...view, user: userEvent.setup() };
 }

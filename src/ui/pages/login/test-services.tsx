@@ -1,8 +1,15 @@
 // Recording stand-ins for the app around the two screens, for their component tests.
+import { ThemeProvider } from '@mui/material';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { appLightTheme } from '../../../core/theme';
 import { memoryPreferences } from '../../../platform/preferences';
 import { PlainScroll, type AuthScreenFrame } from './auth-screen-frame';
 import type { LoginServices, PasswordResetServices } from './auth-screen-services';
+
+export function TestTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={appLightTheme}>{children}</ThemeProvider>;
+}
 
 export const testFrame: AuthScreenFrame = { backButton: null, RefreshScroll: PlainScroll };
 
