@@ -17,6 +17,7 @@ import type { FakeService } from '../service.ts';
 import { accountById, hasActiveVip, requireUser, userOfRequest, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
 import type { UsersState } from './users.ts';
+import { videosState } from './videos.ts';
 import { addLedgerRow } from './wallet.ts';
 
 export interface ForumBoard {
@@ -123,7 +124,8 @@ const VIDEO_MAX_BYTES = 200 * 1024 * 1024;
 const SEED_TOPIC_COUNT = 90;
 const TITLE_MAX = 100;
 const TEXT_MAX = 5000;
-const SAMPLE_STREAM = '/media/clips/sample.mp4';
+// Seeded topic videos stream as one of the seeded catalogue's clips (free, public ones).
+const streamOfSeedVideo = (n: number) => `/media/videos/${[1, 11, 21, 31, 41][n % 5]}/index.m3u8`;
 
 function seedBoards(): ForumBoard[] {
   const b = (
@@ -220,7 +222,7 @@ function seedContent(svcState: ForumState) {
           id: vid,
           sortOrder: k,
           hlsStorageKey: `forum/${id}/${vid}`,
-          streamUrl: SAMPLE_STREAM,
+          streamUrl: streamOfSeedVideo(vid),
           coverUrl: `/static/community/video-${vid}.svg`,
           // The second video of every fourth video topic is still being processed.
           status: k === 1 && id % 24 === 0 ? 'PROCESSING' : 'READY',
@@ -887,7 +889,14 @@ function register(router: Router, svc: FakeService) {
       return v
         ? apiError(403, `需要 ${topic.videoCoinPrice} 金币解锁本帖视频`, 'COIN_PURCHASE_REQUIRED')
         : apiError(401, '请先登录后购买', 'COIN_LOGIN_REQUIRED');
-    return { body: { playUrl: video.streamUrl, keyToken: '' } };
+    // A catalogue stream needs a key token as the videos module hands them out; uploads need none.
+    const m = /^\/media\/videos\/(\d+)\//.exec(video.streamUrl);
+    let keyToken = '';
+    if (m) {
+      keyToken = randomBytes(16).toString('hex');
+      videosState(svc).keyTokens.set(keyToken, Number(m[1]));
+    }
+    return { body: { playUrl: `${svc.origin}${video.streamUrl}`, keyToken } };
   });
 
   on('POST', '/api/app/forum/topics', (req) => {

@@ -5,7 +5,9 @@ import { ForumBoardView } from '../models/forum-board';
 import { ForumCommentView } from '../models/forum-comment';
 import { ForumTopicCoinPurchaseResponse, ForumTopicView } from '../models/forum-topic';
 import { asObject, isJsonObject, JsonFormatError, type JsonObject } from '../models/json';
+import { listAnswerFromJson } from '../models/list-answer';
 import { PageResponse } from '../models/page-response';
+import { PlayResponse } from '../models/video';
 
 /** The answer of a temporary image or video upload. */
 export interface ForumTempUploadResult {
@@ -76,13 +78,6 @@ export async function singleFileForm(file: Blob, name: string): Promise<FormData
  */
 export const multipartRequest = { headers: { 'Content-Type': null }, timeout: 0 } as const;
 
-/** A missing body (empty or JSON null) reads as an empty list; any other non-list fails. */
-function listBody(data: unknown): unknown[] {
-  if (data === '' || data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new JsonFormatError('数据格式错误：响应应为 array');
-  return data;
-}
-
 function id(n: number): string {
   return encodeURIComponent(String(n));
 }
@@ -99,7 +94,7 @@ export class ForumApi {
 
   async listBoards(): Promise<ForumBoardView[]> {
     const { data } = await this.dio.get<unknown>('/api/app/forum/boards');
-    return listBody(data).map(ForumBoardView.fromJson);
+    return listAnswerFromJson(data, ForumBoardView.fromJson);
   }
 
   async listRecommendFeed(page: number, size: number): Promise<PageResponse<ForumTopicView>> {
@@ -181,9 +176,9 @@ export class ForumApi {
   /** The tips of a topic as the service sends them; items that are not objects are skipped. */
   async listTips(topicId: number): Promise<JsonObject[]> {
     const { data } = await this.dio.get<unknown>(`/api/app/forum/topics/${id(topicId)}/tips`);
-    return listBody(data)
-      .filter(isJsonObject)
-      .map((o) => ({ ...o }));
+    if (data === '' || data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new JsonFormatError('数据格式错误：响应应为列表');
+    return data.filter(isJsonObject).map((o) => ({ ...o }));
   }
 
   async tipTopic(topicId: number, coins: number): Promise<void> {
@@ -193,6 +188,14 @@ export class ForumApi {
   async purchaseCoinTopic(topicId: number): Promise<ForumTopicCoinPurchaseResponse> {
     const { data } = await this.dio.post<unknown>(`/api/app/forum/topics/${id(topicId)}/coin-purchase`);
     return ForumTopicCoinPurchaseResponse.fromJson(data);
+  }
+
+  /** The stream address and key token of one video of a topic. */
+  async reportTopicVideoPlay(topicId: number, videoId: number): Promise<PlayResponse> {
+    const { data } = await this.dio.post<unknown>(
+      `/api/app/forum/topics/${id(topicId)}/videos/${id(videoId)}/play`,
+    );
+    return PlayResponse.fromJson(data);
   }
 
   async createTopic(

@@ -13,7 +13,7 @@ export class VipApi {
   async listProducts(): Promise<VipProductPublic[]> {
     const { data } = await this.dio.get<unknown>('/api/app/vip/products');
     if (data === '' || data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw new JsonFormatError('数据格式错误：响应应为 array');
+    if (!Array.isArray(data)) throw new JsonFormatError('数据格式错误：响应应为列表');
     return data.filter(isJsonObject).map(VipProductPublic.fromJson);
   }
 

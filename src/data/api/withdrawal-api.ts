@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { dioProvider } from '../../core/http/dio';
-import { asObject, J, JsonFormatError, type JsonObject } from '../models/json';
+import { asObject, J, type JsonObject } from '../models/json';
+import { listAnswerFromJson } from '../models/list-answer';
 import { PageResponse } from '../models/page-response';
 import { multipartRequest, singleFileForm } from './forum-api';
 
@@ -94,12 +95,6 @@ export interface WithdrawalQrUpload {
 
 const isAbsent = (data: unknown) => data === '' || data === null || data === undefined;
 
-function listBody(data: unknown): unknown[] {
-  if (isAbsent(data)) return [];
-  if (!Array.isArray(data)) throw new JsonFormatError('数据格式错误：响应应为 array');
-  return data;
-}
-
 // Method codes come from data, so they are encoded before they go into a path.
 const methodPath = (method: string) => `/api/app/withdrawals/accounts/${encodeURIComponent(method)}`;
 
@@ -108,12 +103,12 @@ export class WithdrawalApi {
 
   async configs(): Promise<WithdrawalConfig[]> {
     const { data } = await this.dio.get<unknown>('/api/app/withdrawals/configs');
-    return listBody(data).map(WithdrawalConfig.fromJson);
+    return listAnswerFromJson(data, WithdrawalConfig.fromJson);
   }
 
   async accounts(): Promise<WithdrawalAccount[]> {
     const { data } = await this.dio.get<unknown>('/api/app/withdrawals/accounts');
-    return listBody(data).map(WithdrawalAccount.fromJson);
+    return listAnswerFromJson(data, WithdrawalAccount.fromJson);
   }
 
   /** Saves the account object as given (`realName`, `walletAddress`, `bankName`, `bankAccount`, `qrImage`). */
