@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LoginPageBody } from './login-page-body';
-import { loginServices, StatusError, TestTheme, testFrame } from './test-services';
+import { installObserverStubs, loginServices, StatusError, TestTheme, testFrame } from './test-services';
+
+beforeAll(installObserverStubs);
 
 type Services = ReturnType<typeof loginServices>;
 

@@ -1,4 +1,5 @@
 import { Box, Button } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { afterAuthStep, loginFieldsProblem, registerFieldsProblem } from './auth-form-checks';
 import { AuthAppBar, AuthPaneColumn, type AuthScreenFrame } from './auth-screen-frame';
@@ -96,6 +97,20 @@ export function LoginPageBody({ redirect, initialTab, allowRegister, services, f
     }
   };
 
+  const [emblaRef, embla] = useEmblaCarousel({ startIndex: tab, watchDrag: allowRegister });
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setTab(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+  const selectTab = (index: number) => {
+    setTab(index);
+    embla?.scrollTo(index);
+  };
+
   const { RefreshScroll } = frame;
 
   const loginPane = (
@@ -190,14 +205,22 @@ export function LoginPageBody({ redirect, initialTab, allowRegister, services, f
       <AuthAppBar backButton={frame.backButton} title={allowRegister ? '登录 / 注册' : '登录'} />
       {allowRegister ? (
         <>
-          <AuthTabBar labels={TAB_LABELS} index={tab} onSelect={setTab} />
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            {/* Both panes stay mounted so a tab switch keeps what was typed. */}
-            <Box role="tabpanel" aria-label="登录" hidden={tab !== 0} sx={{ height: '100%' }}>
-              {loginPane}
-            </Box>
-            <Box role="tabpanel" aria-label="注册" hidden={tab !== 1} sx={{ height: '100%' }}>
-              {registerPane}
+          <AuthTabBar labels={TAB_LABELS} index={tab} onSelect={selectTab} />
+          <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+              {/* Both panes stay mounted so a tab switch keeps what was typed; the one off screen is inert. */}
+              {[loginPane, registerPane].map((pane, i) => (
+                <Box
+                  key={TAB_LABELS[i]}
+                  role="tabpanel"
+                  aria-label={TAB_LABELS[i]}
+                  aria-hidden={tab !== i}
+                  inert={tab !== i}
+                  sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+                >
+                  {pane}
+                </Box>
+              ))}
             </Box>
           </Box>
         </>

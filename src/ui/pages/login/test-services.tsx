@@ -55,3 +55,17 @@ export function resetServices(overrides: Partial<PasswordResetServices> = {}, ca
     ...overrides,
   } satisfies PasswordResetServices;
 }
+
+/** jsdom has no layout observers; the swipe carousel only needs them to exist. */
+export function installObserverStubs() {
+  class NoopObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+  globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
+}
