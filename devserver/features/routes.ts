@@ -1,6 +1,7 @@
 // Signed route documents, served at /routes/<name> (the app's built-in address is /routes/routes.json),
 // signed with the development key. Tests steer what a document says through the control below.
 import { createPrivateKey, sign } from 'node:crypto';
+import type { Reply, Request } from '../http.ts';
 import type { FakeService } from '../service.ts';
 import { defineFeature } from './feature.ts';
 
@@ -125,6 +126,18 @@ export const routesFeature = defineFeature<RoutesState>({
       if (s.rawBody !== undefined) return { body: s.rawBody };
       return { body: signedRouteDocument(svc, s) };
     });
+    // For tests of the shared client on any route: answers what the query asks, else which route served it.
+    const probe = (req: Request): Reply => {
+      const status = Number(req.query.get('status') ?? '200');
+      const field = (k: string) => {
+        const v = req.query.get(k);
+        return v !== null && req.query.get('numeric') === '1' ? Number(v) : (v ?? undefined);
+      };
+      if (status === 200) return { body: { route: req.route, method: req.method } };
+      return { status, body: { error: field('error'), code: field('code') } };
+    };
+    router.get('/__probe', probe);
+    router.post('/__probe', probe);
   },
   // {"name"?: "alt.json", ...settings}: merges into that document's settings, or into the default.
   control(svc, body) {
