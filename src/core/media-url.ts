@@ -3,7 +3,7 @@
 // route's origin, since they live on every route whatever host the server wrote.
 import type { Getter } from 'jotai';
 import type { PreferenceStore } from '../platform/preferences';
-import { buildSettings } from './build-settings';
+import { activeApiBaseUrl } from './routes';
 import { sharedPreferencesProvider } from './shared-preferences';
 
 const FIRST_PARTY_PREFIXES = [
@@ -106,13 +106,8 @@ export function resolveMediaUrlAgainst(route: string, address: string): string {
   return base + staticPath;
 }
 
-// Until the route store lands: the stored selection, else the first built-in route.
-function activeRouteOf(preferences: PreferenceStore): string {
-  return preferences.getString('selected_api_base_url') ?? buildSettings.apiRoutes[0] ?? '';
-}
-
 export function resolveMediaUrlFromPrefs(preferences: PreferenceStore, address: string): string {
-  return resolveMediaUrlAgainst(activeRouteOf(preferences), address);
+  return resolveMediaUrlAgainst(activeApiBaseUrl(preferences), address);
 }
 
 /** The media rule inside a provider or component: `get` is the caller's Jotai getter. */
