@@ -1,18 +1,22 @@
 // @vitest-environment node
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { issueToken, seedCredentials } from '../../../devserver/features/account';
 import { catalogFeature } from '../../../devserver/features/catalog';
 import { commentsFeature } from '../../../devserver/features/comments';
 import { fakeServiceFixture } from '../../../test/fake-service';
+import { apiExceptionOf } from '../../core/http/api-exception';
 import { resolveMediaUrlAgainst } from '../../core/media-url';
+import { sharedPreferencesProvider } from '../../core/shared-preferences';
+import { memoryPreferences } from '../../platform/preferences';
 import { JsonFormatError } from '../models/json';
 import { CommentApi } from './comment-api';
 import { FavoriteApi } from './favorite-api';
 import { PurchasedVideosApi } from './purchased-videos-api';
 import { SearchTrendingApi } from './search-trending-api';
 import { TagApi } from './tag-api';
-import { VideoApi } from './video-api';
+import { VideoApi, videoApiProvider } from './video-api';
 
 const fake = fakeServiceFixture();
 
@@ -341,5 +345,19 @@ describe('seeded media', () => {
       expect(res.data).toContain('<svg');
     }
     expect((await failure(axios.get(`${fake.svc.origin}/static/covers/0.svg`))).status).toBe(404);
+  });
+});
+
+describe('through the shared client', () => {
+  it('hands server codes to the caller inside the ApiException', async () => {
+    const store = createStore();
+    store.set(
+      sharedPreferencesProvider,
+      memoryPreferences({ selected_api_base_url: fake.svc.routeBase('r1') }),
+    );
+    const api = store.get(videoApiProvider);
+    expect((await api.get(12)).id).toBe(12);
+    const error = await api.reportPlay(VIP_VIDEO).catch((e: unknown) => e);
+    expect(apiExceptionOf(error)).toMatchObject({ statusCode: 401, code: 'VIP_REQUIRED_ANON' });
   });
 });
