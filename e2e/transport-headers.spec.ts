@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { control } from './helpers.ts';
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+});
+
+test('the shared client sends token, platform and a kept device id from the browser', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('app_token', 'tok-e2e'));
+  await page.goto('/');
+  await page.waitForTimeout(1100);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect
+    .poll(
+      async () => (await control(request).log()).filter((r) => r.path === '/api/app/metrics/session').length,
+    )
+    .toBe(1);
+  const report = (await control(request).log()).find((r) => r.path === '/api/app/metrics/session');
+  expect(report?.headers.authorization).toBe('Bearer tok-e2e');
+  expect(report?.headers['x-app-platform']).toBe('ANDROID');
+  expect(report?.headers['x-device-id']).toMatch(/^[0-9a-f]{32}$/);
+  expect(await page.evaluate(() => localStorage.getItem('device_id'))).toBe(report?.headers['x-device-id']);
+});
