@@ -2,6 +2,7 @@ import {
   Button,
   CircularProgress,
   Dialog,
+  DialogContent,
   DialogContentText,
   DialogTitle,
   ThemeProvider,
@@ -59,6 +60,9 @@ describe('themed components', () => {
         <Button variant="contained" disabled>
           不可用
         </Button>
+        <Button variant="contained" color="error">
+          删除
+        </Button>
         <CircularProgress />
       </ThemeProvider>,
     );
@@ -68,6 +72,9 @@ describe('themed components', () => {
     const disabled = getComputedStyle(screen.getByRole('button', { name: '不可用' }));
     expect(disabled.backgroundColor).toBe('rgba(233, 30, 140, 0.38)');
     expect(disabled.color).toBe('rgba(255, 255, 255, 0.38)');
+    expect(getComputedStyle(screen.getByRole('button', { name: '删除' })).backgroundColor).toBe(
+      rgb(theme.colorScheme.error),
+    );
     expect(getComputedStyle(screen.getByRole('progressbar')).color).toBe('rgb(233, 30, 140)');
   });
 
@@ -79,6 +86,7 @@ describe('themed components', () => {
       <ThemeProvider theme={theme}>
         <Dialog open>
           <DialogTitle>标题</DialogTitle>
+          <DialogContent>正文</DialogContent>
           <DialogContentText>内容</DialogContentText>
         </Dialog>
       </ThemeProvider>,
@@ -86,8 +94,23 @@ describe('themed components', () => {
     const paper = screen.getByRole('dialog');
     expect(getComputedStyle(paper).backgroundColor).toBe(rgb(theme.colorScheme.surfaceContainerHigh));
     expect(getComputedStyle(paper).borderRadius).toBe('16px');
+    expect(getComputedStyle(paper).margin).toBe('24px');
+    expect(getComputedStyle(screen.getByText('正文')).fontSize).toBe('14px');
     expect(getComputedStyle(screen.getByText('内容')).color).toBe(rgb(theme.colorScheme.onSurfaceVariant));
     expect(getComputedStyle(screen.getByText('标题')).fontSize).toBe('17px');
+  });
+
+  it('leaves full-screen dialogs square and edge to edge', () => {
+    render(
+      <ThemeProvider theme={appLightTheme}>
+        <Dialog open fullScreen>
+          <DialogTitle>全屏</DialogTitle>
+        </Dialog>
+      </ThemeProvider>,
+    );
+    const paper = getComputedStyle(screen.getByRole('dialog'));
+    expect(paper.borderRadius).not.toBe('16px');
+    expect(paper.margin).toBe('0px');
   });
 });
 

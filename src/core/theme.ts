@@ -102,12 +102,22 @@ function _buildAppTheme(brightness: 'light' | 'dark'): Theme {
           paper: {
             backgroundColor: scheme.surfaceContainerHigh,
             backgroundImage: 'none',
-            borderRadius: 16,
-            margin: 24,
+            // Full-screen dialogs keep their square edges.
+            '&:not(.MuiDialog-paperFullScreen)': {
+              borderRadius: 16,
+              margin: 24,
+              maxWidth: 'calc(100% - 48px)',
+              maxHeight: 'calc(100% - 48px)',
+            },
           },
         },
       },
       MuiDialogTitle: { styleOverrides: { root: title } },
+      MuiDialogContent: {
+        styleOverrides: {
+          root: { color: scheme.onSurfaceVariant, fontSize: 14, fontWeight: 400, lineHeight: 1.4 },
+        },
+      },
       MuiDialogContentText: {
         styleOverrides: {
           root: { color: scheme.onSurfaceVariant, fontSize: 14, fontWeight: 400, lineHeight: 1.4 },
@@ -115,17 +125,25 @@ function _buildAppTheme(brightness: 'light' | 'dark'): Theme {
       },
       MuiButton: {
         styleOverrides: {
-          contained: {
-            backgroundColor: brandPinkCss,
-            color: '#ffffff',
-            '&:hover': {
-              backgroundColor: brandPinkCss,
-              backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.08), rgba(255, 255, 255, 0.08))',
-            },
-            '&.Mui-disabled': {
-              backgroundColor: withOpacity(brandPinkCss, 0.38),
-              color: withOpacity('#ffffff', 0.38),
-            },
+          root: {
+            // Only the default colour: a button given another colour keeps it.
+            variants: [
+              {
+                props: { variant: 'contained', color: 'primary' },
+                style: {
+                  backgroundColor: brandPinkCss,
+                  color: '#ffffff',
+                  '&:hover': {
+                    backgroundColor: brandPinkCss,
+                    backgroundImage: 'linear-gradient(rgba(255, 255, 255, 0.08), rgba(255, 255, 255, 0.08))',
+                  },
+                  '&.Mui-disabled': {
+                    backgroundColor: withOpacity(brandPinkCss, 0.38),
+                    color: withOpacity('#ffffff', 0.38),
+                  },
+                },
+              },
+            ],
           },
         },
       },
