@@ -1,10 +1,11 @@
 // @vitest-environment node
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFeature, type ConfigControl } from '../../../devserver/features/config.ts';
 import { routesFeature } from '../../../devserver/features/routes.ts';
 import { fakeServiceFixture } from '../../../test/fake-service';
 import { overrideBuildSettings } from '../../core/build-settings';
+import { buildDio } from '../../core/http/dio';
+import { TokenStore } from '../../core/token-store';
 import { memoryPreferences } from '../../platform/preferences';
 import { CLIENT_CONFIG_CACHE_KEY } from '../client-config-cache';
 import { ClientConfigPublic } from '../models/client-config';
@@ -40,11 +41,8 @@ afterEach(() => {
 });
 
 function setup(stored: Record<string, string> = {}) {
-  const preferences = memoryPreferences(stored);
-  const api = new ClientConfigApi(
-    axios.create({ baseURL: r('r1'), headers: { 'X-App-Platform': 'ANDROID' } }),
-    preferences,
-  );
+  const preferences = memoryPreferences({ app_token: 'tok-1', ...stored });
+  const api = new ClientConfigApi(buildDio(new TokenStore(preferences), preferences), preferences);
   return { api, preferences };
 }
 
@@ -118,7 +116,7 @@ describe('ClientConfigApi rescue', () => {
     expect(got.crispWebsiteId).toBe('rescued');
     expect(trail()).toEqual(['r1 config', '/routes/routes.json', 'r1 config']);
     const [shared, , direct] = fake.svc.log;
-    expect(shared.headers['x-app-platform']).toBe('ANDROID');
+    expect(shared.headers).toMatchObject({ authorization: 'Bearer tok-1', 'x-app-platform': 'ANDROID' });
     for (const h of ['authorization', 'x-app-platform', 'x-device-id'])
       expect(direct.headers).not.toHaveProperty(h);
     expect(preferences.getString('selected_api_base_url')).toBe(r('r1'));
@@ -131,7 +129,15 @@ describe('ClientConfigApi rescue', () => {
     config({ byRoute: { r3: { remoteConfig: { a: 1 }, crispWebsiteId: 'update-route' } } });
     const got = await api.fetchClientConfig();
     expect(got.crispWebsiteId).toBe('update-route');
-    expect(trail()).toEqual(['r1 config', '/routes/routes.json', 'r1 config', 'r2 config', 'r3 config']);
+    // The shared client's own failover comes first, then the rescue.
+    expect(trail()).toEqual([
+      'r1 config',
+      'r2 config',
+      '/routes/routes.json',
+      'r1 config',
+      'r2 config',
+      'r3 config',
+    ]);
     expect(preferences.getString('selected_api_base_url')).toBe(r('r3'));
   });
 
@@ -143,7 +149,7 @@ describe('ClientConfigApi rescue', () => {
     const got = await api.fetchClientConfig();
     expect(got.remoteConfig).toHaveProperty('home');
     expect(preferences.getStringList('cached_api_routes')).toEqual([r('r1'), r('r3')]);
-    expect(trail().slice(2)).toEqual(['r1 config', 'r2 config', 'r3 config']);
+    expect(trail().slice(3)).toEqual(['r1 config', 'r2 config', 'r3 config']);
   });
 
   it('tries route documents in order, logs a rejected one and stops at the first accepted', async () => {
