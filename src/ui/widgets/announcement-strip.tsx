@@ -5,6 +5,7 @@ import { brandPinkCss, withOpacity } from '../../core/design-tokens';
 import type { MarqueeItem } from '../../data/models/marquee-item';
 import { afterNextFrame } from '../../platform/lifecycle';
 import { launchUrl } from '../../platform/url-launcher';
+import { isInAppPath } from './ad-link';
 
 export const marqueeRotationMs = 3000;
 const switchMs = 280;
@@ -37,7 +38,7 @@ export async function openMarqueeItem(item: MarqueeItem, handlers: MarqueeLinkHa
   const target = item.linkTarget.trim();
   if (type === 'NONE' || target === '') return;
   if (type === 'APP') {
-    if (target.startsWith('/') && !target.startsWith('//')) handlers.pushPath(target);
+    if (isInAppPath(target)) handlers.pushPath(target);
     return;
   }
   let parsed: URL;
