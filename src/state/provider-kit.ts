@@ -76,6 +76,8 @@ interface Held<T> {
  */
 export function asyncProvider<T>(compute: AsyncCompute<T>, life: ProviderLife = 'kept'): AsyncProvider<T> {
   const refreshTick = atom(0);
+  // What each promise settled to, known synchronously, so a late reader sees it at once.
+  const results = new WeakMap<Promise<T>, Outcome<T>>();
   // Bumped when the last watcher of a transient provider goes: the next watcher starts from nothing.
   const generation = atom(0);
 
@@ -89,8 +91,11 @@ export function asyncProvider<T>(compute: AsyncCompute<T>, life: ProviderLife = 
       } catch (e) {
         promise = Promise.reject(e);
       }
-      // Marks the failure as handled; whoever awaits the promise still gets it.
-      promise.catch(() => undefined);
+      // Also marks a failure as handled; whoever awaits the promise still gets it.
+      promise.then(
+        (value) => void results.set(promise, { ok: true, value }),
+        (error: unknown) => void results.set(promise, { ok: false, error }),
+      );
       return promise;
     },
     (_get, set) => set(generation, (g) => g + 1),
@@ -114,7 +119,10 @@ export function asyncProvider<T>(compute: AsyncCompute<T>, life: ProviderLife = 
 
   const held: Atom<Held<T> | undefined> = atom((get) => {
     const gen = get(generation);
-    const now = get(latest);
+    const promise = get(future);
+    // Watched only to be told when the promise settles.
+    const settled = get(latest);
+    const now = results.get(promise) ?? settled;
     const before = get(held);
     const previous = before && before.generation === gen && before.value.hasValue;
     const kept = previous ? { value: before.value.value as T } : undefined;
