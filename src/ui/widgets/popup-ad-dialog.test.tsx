@@ -7,7 +7,12 @@ import { appLightTheme } from '../../core/theme';
 import { AdApi } from '../../data/api/ads-api';
 import { AdCreative, type AdCreativeFields } from '../../data/models/ad-creative';
 import { memoryPreferences } from '../../platform/preferences';
-import { PopupAdDialog, popupAdContentWidth, type PopupAdDialogProps } from './popup-ad-dialog';
+import {
+  PopupAdDialog,
+  popupAdContentWidth,
+  type PopupAdDialogProps,
+  type PopupDialogHost,
+} from './popup-ad-dialog';
 
 const creative = (f: Partial<AdCreativeFields> = {}) =>
   new AdCreative({
@@ -125,5 +130,24 @@ describe('PopupAdDialog', () => {
     });
     expect(services.toast).toHaveBeenCalledWith('未获得相册权限，无法保存');
     expect(gallery.saveImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('PopupAdDialog.show', () => {
+  it.each([
+    ['a pop without a result (system back)', undefined, 'closed'],
+    ['the close button', 'closed', 'closed'],
+    ['a followed link', 'navigated', 'navigated'],
+  ] as const)('answers %s as %s', async (_name, popped, expected) => {
+    const host: PopupDialogHost = {
+      showDialog<T>(render: (close: (result?: T) => void) => unknown) {
+        return new Promise<T | undefined>((resolve) => {
+          render(resolve);
+          resolve(popped as T | undefined);
+        });
+      },
+    };
+    const services = { pushPath: vi.fn(), toast: vi.fn() };
+    await expect(PopupAdDialog.show(host, creative(), 0.75, services)).resolves.toBe(expected);
   });
 });

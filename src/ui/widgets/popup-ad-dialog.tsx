@@ -2,7 +2,7 @@
 import { Box, Button, Dialog, IconButton, SvgIcon, Tooltip, useTheme } from '@mui/material';
 import type { AxiosInstance } from 'axios';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { brandPinkCss, withOpacity } from '../../core/design-tokens';
 import { dioProvider } from '../../core/http/dio';
 import { resolveMediaUrlFromPrefs } from '../../core/media-url';
@@ -254,49 +254,23 @@ export function PopupAdDialog({ creative, aspectRatio, onResult, services }: Pop
   );
 }
 
-interface Pending {
-  readonly creative: AdCreative;
-  readonly aspectRatio: number;
-  readonly resolve: (result: PopupAdDialogResult) => void;
-  readonly key: number;
+/** What `show` needs of the root navigator: its app-wide dialogs. */
+export interface PopupDialogHost {
+  showDialog<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined>;
 }
 
 /**
- * The dialog's host for a screen: `show` opens one pop-up ad and resolves with its result when it is
- * popped; render `element` once in the screen.
+ * Shows one pop-up ad on the root navigator and resolves with its result when it is popped; a pop
+ * without a result (system back) counts as closed.
  */
-export function usePopupAdDialog(services: PopupAdDialogProps['services']) {
-  const [pending, setPending] = useState<Pending | null>(null);
-  const counter = useRef(0);
-  const show = useCallback(
-    (creative: AdCreative, aspectRatio: number) =>
-      new Promise<PopupAdDialogResult>((resolve) => {
-        counter.current += 1;
-        setPending({ creative, aspectRatio, resolve, key: counter.current });
-      }),
-    [],
-  );
-  const pop = useCallback((result: PopupAdDialogResult) => {
-    setPending((p) => {
-      p?.resolve(result);
-      return null;
-    });
-  }, []);
-  // A screen that leaves with a dialog open ends its wait as a plain close.
-  const open = useRef<Pending | null>(null);
-  useEffect(() => {
-    open.current = pending;
-  }, [pending]);
-  useEffect(() => () => open.current?.resolve('closed'), []);
-
-  const element = pending ? (
-    <PopupAdDialog
-      key={pending.key}
-      creative={pending.creative}
-      aspectRatio={pending.aspectRatio}
-      onResult={pop}
-      services={services}
-    />
-  ) : null;
-  return { show, pop, isOpen: pending !== null, element };
-}
+PopupAdDialog.show = async function show(
+  host: PopupDialogHost,
+  creative: AdCreative,
+  aspectRatio: number,
+  services: PopupAdDialogProps['services'],
+): Promise<PopupAdDialogResult> {
+  const result = await host.showDialog<PopupAdDialogResult>((close) => (
+    <PopupAdDialog creative={creative} aspectRatio={aspectRatio} onResult={close} services={services} />
+  ));
+  return result ?? 'closed';
+};
