@@ -29,3 +29,8 @@ const fallbackActions: ShellActions = {
 export function useShellActions(): ShellActions {
   return useMemo(() => fallbackActions, []);
 }
+
+/** The bottom space a list keeps free of the shell's bottom bar. */
+export function useListBottomPadding(): number {
+  return 16;
+}

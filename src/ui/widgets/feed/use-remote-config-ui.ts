@@ -1,8 +1,8 @@
 // The remote UI settings the discovery elements read.
-import { RemoteConfigUi } from '../../../data/models/remote-config-ui';
-
-const defaults = RemoteConfigUi.fromRemoteMap({});
+import { useAtomValue } from 'jotai';
+import type { RemoteConfigUi } from '../../../data/models/remote-config-ui';
+import { remoteConfigUiProvider } from '../../../state/config';
 
 export function useRemoteConfigUi(): RemoteConfigUi {
-  return defaults;
+  return useAtomValue(remoteConfigUiProvider);
 }
