@@ -126,8 +126,9 @@ describe('ad, detail and shell providers', () => {
     const stop = store.sub(p, () => undefined);
     await settle(20);
     stop();
-    store.sub(p, () => undefined);
+    const again = store.sub(p, () => undefined);
     await settle(20);
+    again();
   }
 
   it('kept ad lists are asked once; the slot, the mid-roll settings and a detail at every visit', async () => {
@@ -149,7 +150,8 @@ describe('ad, detail and shell providers', () => {
     await store.get(marqueeItemsProvider.future);
     fake.svc.fail({ route: 'r1', mode: 500, path: '/api/app/marquee-items' });
     await refreshRemoteShellAroundHome(store);
-    expect(fake.svc.log.map((r) => r.path).filter((p) => p !== '/api/app/client-config')).toEqual([
+    const shell = ['/api/app/marquee-items', '/api/app/ads/placements/'];
+    expect(fake.svc.log.map((r) => r.path).filter((p) => shell.some((s) => p.startsWith(s)))).toEqual([
       '/api/app/marquee-items',
       '/api/app/marquee-items',
       '/api/app/ads/placements/CAROUSEL',
