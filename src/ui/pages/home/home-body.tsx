@@ -1,0 +1,286 @@
+// The home screen under one tab configuration: the tab bar, one feed list per tab (swipeable), the back
+// snapshot for the shell, the return to the default tab, and the pop-up ads once per configuration.
+import { Box, ButtonBase } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { brandPinkCss } from '../../../core/design-tokens';
+import type { RemoteConfigUi, RemoteHomeTab } from '../../../data/models/remote-config-ui';
+import { afterNextFrame } from '../../../platform/lifecycle';
+import {
+  adListProvider,
+  clientConfigProvider,
+  preferPreviousOrEmpty,
+  remoteConfigUiProvider,
+} from '../../../state/config';
+import { feedProvider } from '../../../state/feeds';
+import {
+  HomeTabBackSnapshot,
+  homeTabBackProvider,
+  homeTabResetToDefaultTickProvider,
+} from '../../../state/shell-state';
+import { FeedTab } from '../../widgets/feed/feed-tab';
+import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
+import { useNavigator, useShellBranchIndex } from '../../navigation';
+import { PopupAdDialog, type PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
+import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
+import { feedSortOfTab, homeDefaultTabIndex, homeTabLabel, homeTabListKey } from './home-tabs';
+
+/** The banner message and the carousel, made afresh for each tab list. */
+export function _homeScrollHeaders(bannerMessage: string): ReactNode[] {
+  const headers: ReactNode[] = [];
+  const message = bannerMessage.trim();
+  if (message !== '') {
+    headers.push(
+      <Box
+        key="banner"
+        data-testid="home-banner"
+        sx={{
+          width: '100%',
+          bgcolor: brandPinkCss,
+          color: '#fff',
+          fontSize: 13,
+          textAlign: 'center',
+          px: '12px',
+          py: '4px',
+        }}
+      >
+        {message}
+      </Box>,
+    );
+  }
+  headers.push(<HomeCarousel key="carousel" />);
+  return headers;
+}
+
+function HomeCarousel() {
+  const ads = preferPreviousOrEmpty(useAtomValue(adListProvider('carousel')));
+  return <HomeCarouselAd ads={ads} />;
+}
+
+export interface HomeBodyProps {
+  tabs: readonly RemoteHomeTab[];
+  config: RemoteConfigUi;
+  popupServices: PopupAdDialogProps['services'];
+}
+
+export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
+  const store = useStore();
+  const defaultIndex = homeDefaultTabIndex(tabs);
+  const [tabIndex, setTabIndex] = useState(defaultIndex);
+  const [switching, setSwitching] = useState(false);
+  const lastTabIndex = useRef(defaultIndex);
+  const mounted = useRef(false);
+  const [emblaRef, embla] = useEmblaCarousel({ startIndex: defaultIndex, duration: 22 });
+  const setBackSnapshot = useSetAtom(homeTabBackProvider);
+  const navigator = useNavigator();
+  const services = useRef(popupServices);
+  useEffect(() => {
+    services.current = popupServices;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Settling on a tab: a random tab draws a fresh seed each time it is settled on.
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      setTabIndex(embla.selectedScrollSnap());
+      setSwitching(true);
+    };
+    const onSettle = () => {
+      const index = embla.selectedScrollSnap();
+      setTabIndex(index);
+      setSwitching(false);
+      if (index === lastTabIndex.current) return;
+      lastTabIndex.current = index;
+      const sort = tabs[index] ? feedSortOfTab(tabs[index]) : null;
+      if (sort === 'random')
+        void feedProvider('random')
+          .notifierOf(store)
+          .refresh()
+          .catch(() => undefined);
+    };
+    embla.on('select', onSelect);
+    embla.on('settle', onSettle);
+    return () => {
+      embla.off('select', onSelect);
+      embla.off('settle', onSettle);
+    };
+  }, [embla, store, tabs]);
+
+  const selectTab = useCallback(
+    (index: number) => {
+      if (!embla || index === embla.selectedScrollSnap()) return;
+      embla.scrollTo(index);
+    },
+    [embla],
+  );
+
+  // What the shell's back handling reads; written only when one of the three values changes.
+  const syncBackSnapshot = useCallback(() => {
+    if (!mounted.current) return;
+    const current = store.get(homeTabBackProvider);
+    if (
+      current &&
+      current.tabIndex === tabIndex &&
+      current.defaultTabIndex === defaultIndex &&
+      current.switching === switching
+    )
+      return;
+    setBackSnapshot(new HomeTabBackSnapshot(tabIndex, defaultIndex, switching));
+  }, [defaultIndex, setBackSnapshot, store, switching, tabIndex]);
+  useEffect(() => {
+    afterNextFrame(syncBackSnapshot);
+  }, [syncBackSnapshot]);
+
+  // Back on the home branch: publish again (another screen may have written meanwhile).
+  const branch = useShellBranchIndex();
+  const lastBranch = useRef<number | null>(null);
+  useEffect(() => {
+    if (branch === undefined) return;
+    if (branch === 0 && lastBranch.current !== 0) afterNextFrame(syncBackSnapshot);
+    lastBranch.current = branch;
+  }, [branch, syncBackSnapshot]);
+
+  // The shell's reset tick. The last tick handled is kept, so a tick sent while this branch was hidden
+  // (and its effects unmounted) is still honoured when it shows again.
+  const resetTick = useAtomValue(homeTabResetToDefaultTickProvider);
+  const handledTick = useRef(resetTick);
+  useEffect(() => {
+    if (resetTick === handledTick.current) return;
+    handledTick.current = resetTick;
+    if (resetTick < 1) return;
+    afterNextFrame(() => {
+      if (mounted.current) selectTab(defaultIndex);
+    });
+  }, [defaultIndex, resetTick, selectTab]);
+
+  // Pop-up ads one after another, once per tab configuration, stopping after a followed link.
+  const popupsStarted = useRef(false);
+  useEffect(() => {
+    if (popupsStarted.current) return;
+    popupsStarted.current = true;
+    const run = async () => {
+      await new Promise<void>((resolve) => afterNextFrame(resolve));
+      if (!mounted.current) return;
+      await store.get(clientConfigProvider.future).catch(() => undefined);
+      if (!mounted.current) return;
+      const ads = await store.get(adListProvider('popup').future);
+      if (!mounted.current) return;
+      const usable = ads.filter((ad) => ad.imageUrl.trim() !== '');
+      if (usable.length === 0) return;
+      const ratio = store.get(remoteConfigUiProvider).imageLayout.popupAdRatio;
+      for (const ad of usable) {
+        if (!mounted.current) return;
+        if ((await PopupAdDialog.show(navigator, ad, ratio, services.current)) === 'navigated') return;
+      }
+    };
+    run().catch(() => undefined);
+  }, [navigator, store]);
+
+  const scrollable = tabs.length >= 4;
+  const ratios = useMemo(
+    () => ({ carouselRatio: config.imageLayout.carouselRatio }),
+    [config.imageLayout.carouselRatio],
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box
+        sx={{
+          height: 28,
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: scrollable ? 'flex-start' : 'center',
+          overflowX: scrollable ? 'auto' : 'hidden',
+          scrollbarWidth: 'none',
+        }}
+        role="tablist"
+        aria-label="首页频道"
+      >
+        {tabs.map((tab, i) => {
+          const selected = i === tabIndex;
+          return (
+            <ButtonBase
+              key={homeTabListKey(tab)}
+              role="tab"
+              aria-selected={selected}
+              onClick={() => selectTab(i)}
+              sx={{ height: 22, px: `${32 / 3}px`, flexShrink: 0, position: 'relative', maxWidth: 160 }}
+            >
+              <Box
+                component="span"
+                sx={(theme) => ({
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  fontSize: selected ? 16 : 15,
+                  fontWeight: selected ? 700 : 500,
+                  color: selected ? theme.colorScheme.onSurface : theme.colorScheme.onSurfaceVariant,
+                })}
+              >
+                {homeTabLabel(tab)}
+              </Box>
+              {selected && (
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    left: `${32 / 3 + 6}px`,
+                    right: `${32 / 3 + 6}px`,
+                    bottom: -2,
+                    height: 3,
+                    borderRadius: 1.5,
+                    bgcolor: brandPinkCss,
+                  }}
+                />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ height: 2, flexShrink: 0 }} />
+      <HomeImageRatios.Provider value={ratios}>
+        <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+            {tabs.map((tab, i) => (
+              <Box
+                key={homeTabListKey(tab)}
+                role="tabpanel"
+                aria-hidden={i !== tabIndex}
+                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              >
+                <HomeTabList tab={tab} config={config} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </HomeImageRatios.Provider>
+    </Box>
+  );
+}
+
+function HomeTabList({ tab, config }: { tab: RemoteHomeTab; config: RemoteConfigUi }) {
+  const headers = _homeScrollHeaders(config.bannerMessage);
+  const sort = feedSortOfTab(tab);
+  if (sort === null) {
+    return (
+      <FilterFeedListView
+        filter={{ q: null, sort: 'latest', tag: tab.tag }}
+        emptyText={`#${tab.tag} 暂无视频`}
+        refreshOnShow
+        headers={headers}
+        adPlacement="home"
+        adInsertRule={config.adsLayout.listFeed}
+      />
+    );
+  }
+  return (
+    <FeedTab sort={sort} headers={headers} adPlacement="home" adInsertRule={config.adsLayout.homeFeed} />
+  );
+}
