@@ -142,7 +142,8 @@ describe('ad, detail and shell providers', () => {
     expect(asked('/api/app/video-ad')).toBe(2);
     expect(asked('/api/app/videos/5')).toBe(2);
     expect(store.get(adListProvider('carousel')).value).toHaveLength(3);
-    expect(store.get(videoDetailProvider(5)).value?.id).toBe(5);
+    // Unwatched, a transient provider holds nothing from its last visit.
+    expect(store.get(videoDetailProvider(5)).hasValue).toBe(false);
   });
 
   it('the shell reload waits for the configuration and both home ad lists when announcements fail', async () => {
