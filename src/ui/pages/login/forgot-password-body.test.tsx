@@ -85,6 +85,18 @@ describe('sending a reset code', () => {
     expect(services.toast).toHaveBeenCalledWith('验证码已发送');
     expect(sendButton().textContent).toBe('60 s');
   });
+  it('leaving during a send still stores the deadline but starts no timer', async () => {
+    let finish: () => void = () => undefined;
+    const services = resetServices({ sendCode: () => new Promise<void>((r) => (finish = r)) });
+    const { unmount } = show(services);
+    type('注册邮箱', 'a@b.cn');
+    fireEvent.click(sendButton());
+    unmount();
+    await act(async () => finish());
+    expect(services.preferences.getInt('password_reset_cooldown_until_a@b.cn')).toBe(T0 + 60_000);
+    expect(services.toast).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('one countdown per address, from the stored deadline', () => {
