@@ -5,11 +5,17 @@ import { appDarkTheme, appLightTheme } from './core/theme';
 import { metricsApiProvider } from './data/api/metrics-api';
 import { afterNextFrame, observeAppLifecycle } from './platform/lifecycle';
 import { SessionClock } from './session-clock';
+import { promotionInstallClaimProvider } from './state/account';
+import { clientConfigProvider } from './state/config';
+import { invalidate } from './state/provider-kit';
 import { themeModeProvider } from './state/theme-mode';
 import { AppRouterView } from './ui/router';
 
 export const APP_TITLE = '莓果乐';
 const THEME_CHANGE_MS = 200;
+
+/** The update gate joins here; it ignores a start while it still runs. */
+function startUpdateGate(): void {}
 
 /** Steps run after the first frame and after each resume; later features join theirs here. */
 function useRootLifecycle() {
@@ -29,11 +35,16 @@ function useRootLifecycle() {
           .catch(() => undefined);
       },
       onResume: () => {
-        afterNextFrame(() => undefined);
+        invalidate(store, clientConfigProvider);
+        afterNextFrame(startUpdateGate);
       },
     });
     observeAppLifecycle((state) => clock.onLifecycle(state));
-    afterNextFrame(() => undefined);
+    afterNextFrame(() => {
+      // Reading it starts the one-time install claim; nothing waits for it.
+      store.get(promotionInstallClaimProvider.future).catch(() => undefined);
+      startUpdateGate();
+    });
   }, [store]);
 }
 
