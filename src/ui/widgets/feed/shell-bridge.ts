@@ -1,5 +1,5 @@
 // What the discovery elements need of the navigator and the app-wide toast, in one place.
-import { useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 export interface ShellActions {
   /** Pushes an in-app path over the current screen. */
@@ -26,8 +26,11 @@ const fallbackActions: ShellActions = {
   },
 };
 
+/** Stands in for the navigator and the toast where a test or preview gives its own. */
+export const ShellActionsOverride = createContext<ShellActions | null>(null);
+
 export function useShellActions(): ShellActions {
-  return useMemo(() => fallbackActions, []);
+  return useContext(ShellActionsOverride) ?? fallbackActions;
 }
 
 /** The bottom space a list keeps free of the shell's bottom bar. */
