@@ -3,7 +3,8 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { remoteConfigUiProvider, visibleHomeTabsFor } from '../../state/config';
-import { useShellActions } from '../widgets/feed/shell-bridge';
+import { useNavigator } from '../navigation';
+import { AppOverlayPrompt } from '../widgets/app-overlay-prompt';
 import { HomeBody } from './home/home-body';
 import { homeTabKeyText } from './home/home-tabs';
 
@@ -11,8 +12,11 @@ export function HomePage() {
   const config = useAtomValue(remoteConfigUiProvider);
   const tabs = useMemo(() => visibleHomeTabsFor(config), [config]);
   const key = homeTabKeyText(tabs);
-  const shell = useShellActions();
-  const popupServices = useMemo(() => ({ pushPath: shell.push, toast: shell.toast }), [shell]);
+  const navigator = useNavigator();
+  const popupServices = useMemo(
+    () => ({ pushPath: (path: string) => navigator.push(path), toast: AppOverlayPrompt.showToast }),
+    [navigator],
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="home-page">
       {/* A new tab configuration is a new body: new tab state, new lists, the pop-ups again. */}

@@ -1,6 +1,6 @@
 // The home screen under one tab configuration: the tab bar, one feed list per tab (swipeable), the back
 // snapshot for the shell, the return to the default tab, and the pop-up ads once per configuration.
-import { Box, ButtonBase } from '@mui/material';
+import { AppBar, Box, Tab, Tabs, ThemeProvider, Toolbar } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -19,6 +19,7 @@ import {
   homeTabBackProvider,
   homeTabResetToDefaultTickProvider,
 } from '../../../state/shell-state';
+import { DiscoveryTopBar, discoveryTabBarTheme, discoveryTabText } from '../../widgets/discovery-top-bar';
 import { FeedTab } from '../../widgets/feed/feed-tab';
 import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
 import { useNavigator, useShellBranchIndex } from '../../navigation';
@@ -192,58 +193,44 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box
-        sx={{
-          height: 28,
-          flexShrink: 0,
-          display: 'flex',
-          justifyContent: scrollable ? 'flex-start' : 'center',
-          overflowX: scrollable ? 'auto' : 'hidden',
-          scrollbarWidth: 'none',
-        }}
-        role="tablist"
-        aria-label="首页频道"
-      >
-        {tabs.map((tab, i) => {
-          const selected = i === tabIndex;
-          return (
-            <ButtonBase
-              key={homeTabListKey(tab)}
-              role="tab"
-              aria-selected={selected}
-              onClick={() => selectTab(i)}
-              sx={{ height: 22, px: `${32 / 3}px`, flexShrink: 0, position: 'relative', maxWidth: 160 }}
-            >
-              <Box
-                component="span"
-                sx={(theme) => ({
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  fontSize: selected ? 16 : 15,
-                  fontWeight: selected ? 700 : 500,
-                  color: selected ? theme.colorScheme.onSurface : theme.colorScheme.onSurfaceVariant,
-                })}
-              >
-                {homeTabLabel(tab)}
-              </Box>
-              {selected && (
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    left: `${32 / 3 + 6}px`,
-                    right: `${32 / 3 + 6}px`,
-                    bottom: -2,
-                    height: 3,
-                    borderRadius: 1.5,
-                    bgcolor: brandPinkCss,
-                  }}
-                />
-              )}
-            </ButtonBase>
-          );
-        })}
-      </Box>
+      <AppBar position="static" elevation={0} sx={{ flexShrink: 0 }}>
+        <Toolbar
+          disableGutters
+          sx={{ minHeight: '43.2px !important', height: 43.2, alignItems: 'flex-end', px: 0 }}
+        >
+          <DiscoveryTopBar showSearchBox={config.showSearch} scale={1.2} />
+        </Toolbar>
+      </AppBar>
+      <ThemeProvider theme={discoveryTabBarTheme}>
+        <Box
+          sx={{
+            height: 26,
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <Tabs
+            value={tabIndex}
+            onChange={(_e, i: number) => selectTab(i)}
+            variant={scrollable ? 'scrollable' : 'standard'}
+            centered={!scrollable}
+            scrollButtons={false}
+            aria-label="首页频道"
+            sx={{ minHeight: 22, height: 22, '& .MuiTabs-indicator': { mx: '6px', width: 'auto' } }}
+          >
+            {tabs.map((tab) => (
+              <Tab
+                key={homeTabListKey(tab)}
+                label={discoveryTabText(homeTabLabel(tab))}
+                aria-label={homeTabLabel(tab)}
+                sx={{ height: 22, px: `${32 / 3}px`, mx: 0, maxWidth: 160 }}
+              />
+            ))}
+          </Tabs>
+        </Box>
+      </ThemeProvider>
       <Box sx={{ height: 2, flexShrink: 0 }} />
       <HomeImageRatios.Provider value={ratios}>
         <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
