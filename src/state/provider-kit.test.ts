@@ -46,6 +46,24 @@ describe('asynchronous providers', () => {
     expect(seen.length).toBeGreaterThan(0);
   });
 
+  it('a change of a watched atom starts from nothing; only an invalidation keeps the data', async () => {
+    const source = atom(1);
+    const p = asyncProvider(async (get) => {
+      const n = get(source);
+      if (n === 3) throw new Error('no');
+      return n;
+    });
+    const store = createStore();
+    store.sub(p, () => undefined);
+    await flush();
+    store.set(source, 2);
+    expect(store.get(p)).toMatchObject({ isLoading: true, hasValue: false });
+    await flush();
+    store.set(source, 3);
+    await flush();
+    expect(store.get(p)).toMatchObject({ hasError: true, hasValue: false });
+  });
+
   it('a first load that fails holds the error without a value', async () => {
     const p = asyncProvider(() => Promise.reject(new Error('x')));
     const store = createStore();

@@ -67,6 +67,10 @@ const PENDING: unique symbol = Symbol('pending');
 
 interface Held<T> {
   readonly generation: number;
+  readonly tick: number;
+  readonly promise: Promise<T>;
+  /** The data shown while this promise runs and if it fails. */
+  readonly carried: { value: T } | undefined;
   readonly value: AsyncValue<T>;
 }
 
@@ -118,17 +122,26 @@ export function asyncProvider<T>(compute: AsyncCompute<T>, life: ProviderLife = 
   const latest = unwrap(outcome, (): typeof PENDING => PENDING);
 
   const held: Atom<Held<T> | undefined> = atom((get) => {
-    const gen = get(generation);
+    const generation_ = get(generation);
+    const tick = get(refreshTick);
     const promise = get(future);
     // Watched only to be told when the promise settles.
     const settled = get(latest);
     const now = results.get(promise) ?? settled;
     const before = get(held);
-    const previous = before && before.generation === gen && before.value.hasValue;
-    const kept = previous ? { value: before.value.value as T } : undefined;
-    if (now === PENDING) return { generation: gen, value: AsyncValue.loading(kept) };
-    if (now.ok) return { generation: gen, value: AsyncValue.data(now.value) };
-    return { generation: gen, value: AsyncValue.error<T>(now.error, kept) };
+    // Only an invalidation keeps the data of before; a change of a watched provider (another session,
+    // another key) starts from nothing, so nothing of the old one shows meanwhile.
+    let carried: { value: T } | undefined;
+    if (before?.promise === promise) carried = before.carried;
+    else if (before && before.generation === generation_ && before.tick !== tick && before.value.hasValue)
+      carried = { value: before.value.value as T };
+    const value =
+      now === PENDING
+        ? AsyncValue.loading(carried)
+        : now.ok
+          ? AsyncValue.data(now.value)
+          : AsyncValue.error<T>(now.error, carried);
+    return { generation: generation_, tick, promise, carried, value };
   });
   // Lets the atom read its own previous value (as Jotai's own unwrap does).
   (held as { init?: undefined }).init = undefined;
