@@ -57,16 +57,21 @@ export function hasUnreadNotification(answer: JsonObject): boolean {
 }
 
 /** Never holds an error: every failure is "no dot". */
-export const notificationsUnreadDotProvider = asyncProvider<boolean>(async (get) => {
-  if (!get(authProvider).isAuthenticated) return false;
-  if (get(remoteConfigUiProvider).showNotifications !== true) return false;
-  try {
-    const answer = await get(notificationsApiProvider).list(0, UNREAD_DOT_PAGE_SIZE);
-    return hasUnreadNotification(answer);
-  } catch {
-    return false;
-  }
-}, 'transient');
+export const notificationsUnreadDotProvider = asyncProvider<boolean>(
+  async (get) => {
+    if (!get(authProvider).isAuthenticated) return false;
+    if (get(remoteConfigUiProvider).showNotifications !== true) return false;
+    try {
+      const answer = await get(notificationsApiProvider).list(0, UNREAD_DOT_PAGE_SIZE);
+      return hasUnreadNotification(answer);
+    } catch {
+      return false;
+    }
+    // The dot stays as it was while a configuration reload recomputes it.
+  },
+  'transient',
+  { keepPreviousOnChange: true },
+);
 
 export const coinLedgerSummaryProvider = asyncProvider<CoinLedgerSummary | null>(async (get) => {
   if (!get(authProvider).isAuthenticated) return null;

@@ -62,6 +62,12 @@ describe('asynchronous providers', () => {
     store.set(source, 3);
     await flush();
     expect(store.get(p)).toMatchObject({ hasError: true, hasValue: false });
+
+    const kept = asyncProvider(async (get) => get(source), 'kept', { keepPreviousOnChange: true });
+    store.sub(kept, () => undefined);
+    await flush();
+    store.set(source, 4);
+    expect(store.get(kept)).toMatchObject({ isLoading: true, value: 3 });
   });
 
   it('a first load that fails holds the error without a value', async () => {

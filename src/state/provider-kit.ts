@@ -74,11 +74,20 @@ interface Held<T> {
   readonly value: AsyncValue<T>;
 }
 
+export interface AsyncProviderOptions {
+  /** Also keep the previous data when a watched provider changes (for values that hold no user data). */
+  keepPreviousOnChange?: boolean;
+}
+
 /**
  * An asynchronous provider over `compute`. Every `get` of a watched atom should be made before the first
  * `await`, so that the dependency is known from the start.
  */
-export function asyncProvider<T>(compute: AsyncCompute<T>, life: ProviderLife = 'kept'): AsyncProvider<T> {
+export function asyncProvider<T>(
+  compute: AsyncCompute<T>,
+  life: ProviderLife = 'kept',
+  { keepPreviousOnChange = false }: AsyncProviderOptions = {},
+): AsyncProvider<T> {
   const refreshTick = atom(0);
   // What each promise settled to, known synchronously, so a late reader sees it at once.
   const results = new WeakMap<Promise<T>, Outcome<T>>();
@@ -133,7 +142,12 @@ export function asyncProvider<T>(compute: AsyncCompute<T>, life: ProviderLife = 
     // another key) starts from nothing, so nothing of the old one shows meanwhile.
     let carried: { value: T } | undefined;
     if (before?.promise === promise) carried = before.carried;
-    else if (before && before.generation === generation_ && before.tick !== tick && before.value.hasValue)
+    else if (
+      before &&
+      before.generation === generation_ &&
+      (before.tick !== tick || keepPreviousOnChange) &&
+      before.value.hasValue
+    )
       carried = { value: before.value.value as T };
     const value =
       now === PENDING
