@@ -10,6 +10,7 @@ import { clientConfigProvider } from './state/config';
 import { invalidate } from './state/provider-kit';
 import { themeModeProvider } from './state/theme-mode';
 import { AppRouterView } from './ui/router';
+import { AppOverlayPromptHost } from './ui/widgets/app-overlay-prompt';
 
 export const APP_TITLE = '莓果乐';
 const THEME_CHANGE_MS = 200;
@@ -67,6 +68,7 @@ export function Lumora() {
         }}
       />
       <AppRouterView />
+      <AppOverlayPromptHost />
     </ThemeProvider>
   );
 }

@@ -1,12 +1,285 @@
-import { Box, Typography } from '@mui/material';
+// The route table and the app's navigator. A screen joins by replacing its placeholder with
+// `lazyPage(() => import('./pages/…'), 'SomethingPage')`; the builder stays as it is.
+import { Box, CircularProgress } from '@mui/material';
+import { atom, useAtomValue } from 'jotai';
+import { lazy, type ComponentType } from 'react';
+import { brandPinkCss } from '../core/design-tokens';
+import { closeAppWindow } from '../platform/system-back';
+import {
+  AppNavigator,
+  appRouteObserver,
+  browserHistory,
+  defineRoute,
+  lenientWholeNumber,
+  notFound,
+  NavigatorView,
+  rootNavigatorKey,
+  RouteTable,
+  strictWholeNumber,
+  type RouteDef,
+  type RouteState,
+} from './navigation';
+import { MainShell, MainShellSystemBack } from './pages/main-shell-page';
+import { NotFoundPage } from './pages/not-found-page';
+import {
+  _PlaceholderPage,
+  branchPlaceholderScreen,
+  HomePlaceholderPage,
+  placeholderScreen as placeholder,
+} from './pages/placeholder-page';
+import { SplashPage } from './pages/splash-page';
 
-// Stand-in until the navigator lands.
+/** A screen in its own chunk, loaded when first shown. */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazy(async () => ({
+    default: (await load())[name] as unknown as ComponentType<object>,
+  })) as unknown as M[K];
+}
+
+export enum LegalDocumentType {
+  terms = 'terms',
+  privacy = 'privacy',
+}
+
+const none = () => ({});
+
+/** The "id" path parameter as a whole number, or not found. */
+function idParam<K extends string>(key: K, s: RouteState): Record<K, number> | typeof notFound {
+  const id = strictWholeNumber(s.params.id);
+  return id === null ? notFound : ({ [key]: id } as Record<K, number>);
+}
+
+const FORUM_TABS: Record<string, number> = { channels: 0, recommended: 1, latest: 2, hot: 3, following: 4 };
+const LIBRARY_TABS: Record<string, number> = { favorites: 1, purchased: 2 };
+const feedbackArgs = (s: RouteState) => ({ initialTab: s.query.get('tab') === 'mine' ? 1 : 0 });
+
+export const appRoutes: readonly RouteDef[] = [
+  defineRoute({ pattern: '/splash', name: 'splash', screen: SplashPage, args: none }),
+  defineRoute({
+    pattern: '/login',
+    name: 'login',
+    screen: placeholder<{ redirect: string | undefined; initialTab: number }>('登录'),
+    args: (s) => ({
+      redirect: s.query.get('redirect') ?? undefined,
+      initialTab: s.query.get('tab') === 'register' ? 1 : 0,
+    }),
+  }),
+  defineRoute({
+    pattern: '/forgot-password',
+    name: 'forgot-password',
+    screen: placeholder('找回密码'),
+    args: none,
+  }),
+  defineRoute({
+    pattern: '/vip',
+    name: 'vip',
+    screen: placeholder<{ initialTab: number }>('会员中心'),
+    args: () => ({ initialTab: 0 }),
+  }),
+  defineRoute({
+    pattern: '/wallet/recharge',
+    name: 'wallet-recharge',
+    screen: placeholder<{ initialTab: number }>('金币充值'),
+    args: () => ({ initialTab: 1 }),
+  }),
+  defineRoute({
+    pattern: '/wallet/withdraw',
+    name: 'wallet-withdraw',
+    screen: placeholder('提现'),
+    args: none,
+  }),
+  defineRoute({
+    pattern: '/wallet/ledger',
+    name: 'wallet-ledger',
+    screen: placeholder('金币明细'),
+    args: none,
+  }),
+  defineRoute({ pattern: '/promotion', name: 'promotion', screen: placeholder('推广收益'), args: none }),
+  defineRoute({ pattern: '/withdrawals', name: 'withdrawals', screen: placeholder('提现'), args: none }),
+  defineRoute({
+    pattern: '/videos/:id',
+    name: 'video-detail',
+    screen: placeholder<{ videoId: number }>('视频详情'),
+    args: (s) => idParam('videoId', s),
+  }),
+  defineRoute({ pattern: '/categories', name: 'categories', screen: placeholder('分类'), args: none }),
+  defineRoute({ pattern: '/favorites', name: 'favorites', screen: placeholder('我的收藏'), args: none }),
+  defineRoute({
+    pattern: '/forum/search',
+    name: 'forum-search',
+    screen: placeholder<{ query: string }>('搜索帖子'),
+    args: (s) => ({ query: s.query.get('q') ?? '' }),
+  }),
+  defineRoute({
+    pattern: '/forum/topics/:id',
+    name: 'forum-topic',
+    screen: placeholder<{ topicId: number }>('帖子详情'),
+    args: (s) => idParam('topicId', s),
+  }),
+  defineRoute({
+    pattern: '/forum/boards/:id',
+    name: 'forum-board-detail',
+    screen: placeholder<{ boardId: number }>('版块'),
+    args: (s) => idParam('boardId', s),
+  }),
+  defineRoute({
+    pattern: '/forum/compose',
+    name: 'forum-compose',
+    screen: placeholder<{ boardId: number | undefined }>('发帖'),
+    args: (s) => ({ boardId: lenientWholeNumber(s.query.get('boardId')) ?? undefined }),
+  }),
+  defineRoute({
+    pattern: '/users/:id',
+    name: 'user-public',
+    screen: placeholder<{ userId: number }>('用户主页'),
+    args: (s) => idParam('userId', s),
+  }),
+  defineRoute({
+    pattern: '/users/:id/:type(following|followers)',
+    name: 'user-social-list',
+    screen: placeholder<{ userId: number; type: string }>('关注列表'),
+    args: (s) => {
+      const id = strictWholeNumber(s.params.id);
+      return id === null ? notFound : { userId: id, type: s.params.type };
+    },
+  }),
+  defineRoute({
+    pattern: '/search',
+    name: 'search',
+    screen: placeholder<{ tag: string | undefined }>('搜索'),
+    args: (s) => ({ tag: s.query.get('tag') ?? undefined }),
+  }),
+  defineRoute({
+    pattern: '/library',
+    name: 'library',
+    screen: placeholder<{ initialTab: number }>('我的片库'),
+    args: (s) => ({ initialTab: LIBRARY_TABS[s.query.get('tab') ?? ''] ?? 0 }),
+  }),
+  defineRoute({
+    pattern: '/tags/:tag',
+    name: 'tag-feed',
+    screen: placeholder<{ tag: string }>('标签'),
+    args: (s) => ({ tag: s.params.tag ?? '' }),
+  }),
+  defineRoute({
+    pattern: '/feedback',
+    name: 'feedback',
+    screen: placeholder<{ initialTab: number }>('意见反馈'),
+    args: feedbackArgs,
+  }),
+  defineRoute({
+    pattern: '/support/feedback',
+    name: 'support-feedback',
+    screen: placeholder<{ initialTab: number }>('意见反馈'),
+    args: feedbackArgs,
+  }),
+  defineRoute({
+    pattern: '/notifications',
+    name: 'notifications',
+    screen: placeholder('消息通知'),
+    args: none,
+  }),
+  defineRoute({ pattern: '/support', name: 'support', screen: placeholder('联系客服'), args: none }),
+  defineRoute({
+    pattern: '/support/chat',
+    name: 'support-chat',
+    screen: placeholder('在线客服'),
+    args: none,
+  }),
+  defineRoute({ pattern: '/me/avatar', name: 'profile-avatar', screen: placeholder('修改头像'), args: none }),
+  defineRoute({
+    pattern: '/me/nickname',
+    name: 'profile-nickname',
+    screen: placeholder('修改昵称'),
+    args: none,
+  }),
+  defineRoute({
+    pattern: '/me/change-password',
+    name: 'profile-change-password',
+    screen: placeholder('修改密码'),
+    args: none,
+  }),
+  defineRoute({ pattern: '/settings', name: 'settings', screen: placeholder('设置'), args: none }),
+  defineRoute({
+    pattern: '/settings/appearance',
+    name: 'settings-appearance',
+    screen: placeholder('外观'),
+    args: none,
+  }),
+  defineRoute({
+    pattern: '/about',
+    name: 'about',
+    screen: _PlaceholderPage,
+    args: () => ({ title: '关于我们' }),
+  }),
+  defineRoute({
+    pattern: '/settings/about',
+    name: 'settings-about',
+    screen: placeholder('关于'),
+    args: none,
+  }),
+  defineRoute({ pattern: '/changelog', name: 'changelog', screen: placeholder('更新日志'), args: none }),
+  defineRoute({
+    pattern: '/terms',
+    name: 'terms',
+    screen: placeholder<{ type: LegalDocumentType }>('用户协议'),
+    args: () => ({ type: LegalDocumentType.terms }),
+  }),
+  defineRoute({
+    pattern: '/privacy',
+    name: 'privacy',
+    screen: placeholder<{ type: LegalDocumentType }>('隐私政策'),
+    args: () => ({ type: LegalDocumentType.privacy }),
+  }),
+  // The shell's branches, in index order.
+  defineRoute({ pattern: '/', name: 'home', branch: 0, screen: HomePlaceholderPage, args: none }),
+  defineRoute({
+    pattern: '/watch',
+    name: 'watch',
+    branch: 1,
+    screen: branchPlaceholderScreen('畅看'),
+    args: none,
+  }),
+  defineRoute({
+    pattern: '/forum',
+    name: 'forum',
+    branch: 2,
+    screen: branchPlaceholderScreen<{ initialTab: number }>('社区'),
+    args: (s) => ({ initialTab: FORUM_TABS[s.query.get('tab') ?? ''] ?? 2 }),
+  }),
+  defineRoute({ pattern: '/me', name: 'me', branch: 3, screen: branchPlaceholderScreen('我的'), args: none }),
+];
+
+export const appRouteTable = new RouteTable(appRoutes);
+
+/** The app's navigator, made on first read and kept for the run; it takes over the browser history. */
+export const routerProvider = atom(() => {
+  const navigator = new AppNavigator({
+    routes: appRouteTable,
+    history: browserHistory(),
+    observer: appRouteObserver,
+    closeWindow: () => closeAppWindow(),
+  });
+  rootNavigatorKey.current = navigator;
+  navigator.start();
+  return navigator;
+});
+
+const loading = (
+  <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CircularProgress sx={{ color: brandPinkCss }} />
+  </Box>
+);
+
 export function AppRouterView() {
+  const navigator = useAtomValue(routerProvider);
   return (
-    <Box sx={{ p: 2 }}>
-      <Typography variant="h5" component="h1">
-        莓果乐
-      </Typography>
-    </Box>
+    <NavigatorView
+      navigator={navigator}
+      renderShell={(shell) => <MainShell navigationShell={shell} />}
+      shellSidecar={<MainShellSystemBack />}
+      notFound={NotFoundPage}
+      loading={loading}
+    />
   );
 }

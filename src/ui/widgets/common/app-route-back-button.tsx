@@ -1,0 +1,19 @@
+import { IconButton, Tooltip } from '@mui/material';
+import { useNavigator } from '../../navigation';
+import { ArrowBackIcon } from './icons';
+
+/** The app bar's back arrow: pops when there is a page below, else goes home. */
+export function AppRouteBackButton() {
+  const navigator = useNavigator();
+  return (
+    <Tooltip title="返回">
+      <IconButton
+        aria-label="返回"
+        edge="start"
+        onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go('/'))}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+    </Tooltip>
+  );
+}
