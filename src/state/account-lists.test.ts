@@ -14,7 +14,7 @@ import {
 } from './account-lists';
 import { authProvider } from './auth';
 import { clientConfigProvider } from './config';
-import type { Store } from './provider-kit';
+import type { NotifierProvider, Store } from './provider-kit';
 
 const fake = fakeServiceFixture();
 const { plain, vip } = seedCredentials;
@@ -63,30 +63,59 @@ async function loadedFavorites(store: Store) {
   return favoritesProvider.notifierOf(store);
 }
 
-describe('the paged account lists', () => {
-  const lists = [
-    ['favourites', favoritesProvider],
-    ['purchases', purchasedVideosProvider],
-    ['coin ledger', coinLedgerProvider],
-    ['rewards', promotionRewardProvider],
-  ] as const;
+interface ListView {
+  readonly page: number;
+  readonly totalPages: number;
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly initialLoadDone: boolean;
+  readonly error?: string;
+}
 
-  it.each(lists)('%s: signed out settles empty at once without a request', async (_n, provider) => {
+interface Actions {
+  loadMore(): Promise<void>;
+  refresh(): Promise<void>;
+}
+
+/** One of the four lists, seen through what they share. */
+interface AnyList {
+  read(store: Store): ListView;
+  set(store: Store, change: Partial<ListView>): void;
+  notifier(store: Store): Actions;
+}
+
+function view<S extends ListView, N extends Actions>(p: NotifierProvider<S, N>): AnyList {
+  return {
+    read: (store) => store.get(p),
+    set: (store, change) => store.set(p, { ...store.get(p), ...change }),
+    notifier: (store) => p.notifierOf(store),
+  };
+}
+
+describe('the paged account lists', () => {
+  const lists: [string, AnyList][] = [
+    ['favourites', view(favoritesProvider)],
+    ['purchases', view(purchasedVideosProvider)],
+    ['coin ledger', view(coinLedgerProvider)],
+    ['rewards', view(promotionRewardProvider)],
+  ];
+
+  it.each(lists)('%s: signed out settles empty at once without a request', async (_n, list) => {
     const store = await setUp();
-    expect(store.get(provider).initialLoadDone).toBe(false);
+    expect(list.read(store).initialLoadDone).toBe(false);
     await settle();
-    expect(store.get(provider)).toMatchObject({ initialLoadDone: true, page: -1, refreshing: false });
-    await provider.notifierOf(store).loadMore();
-    await provider.notifierOf(store).refresh();
+    expect(list.read(store)).toMatchObject({ initialLoadDone: true, page: -1, refreshing: false });
+    await list.notifier(store).loadMore();
+    await list.notifier(store).refresh();
     expect(listRequests()).toEqual([]);
   });
 
-  it.each(lists)('%s: signed in loads its first page by itself', async (_n, provider) => {
+  it.each(lists)('%s: signed in loads its first page by itself', async (_n, list) => {
     const store = await setUp(vip.id);
-    store.get(provider);
-    await until(() => store.get(provider).initialLoadDone);
-    expect(store.get(provider)).toMatchObject({ page: 0, refreshing: false, loading: false });
-    expect(store.get(provider).error).toBeUndefined();
+    list.read(store);
+    await until(() => list.read(store).initialLoadDone);
+    expect(list.read(store)).toMatchObject({ page: 0, refreshing: false, loading: false });
+    expect(list.read(store).error).toBeUndefined();
   });
 
   it('pages by the related-videos size and stops at the last page', async () => {
@@ -150,12 +179,12 @@ describe('the paged account lists', () => {
 
   it('the ledger and the rewards load more only after the first load; the favourites do not wait', async () => {
     const store = await setUp(vip.id);
-    for (const provider of [coinLedgerProvider, promotionRewardProvider]) {
-      store.get(provider);
-      await until(() => store.get(provider).initialLoadDone);
-      store.set(provider, { ...store.get(provider), page: 0, totalPages: 3, initialLoadDone: false });
+    for (const list of [view(coinLedgerProvider), view(promotionRewardProvider)]) {
+      list.read(store);
+      await until(() => list.read(store).initialLoadDone);
+      list.set(store, { page: 0, totalPages: 3, initialLoadDone: false });
       const before = fake.svc.log.length;
-      await provider.notifierOf(store).loadMore();
+      await list.notifier(store).loadMore();
       expect(fake.svc.log.length).toBe(before);
     }
     favorites(vip.id, [1, 2, 3, 4]);
