@@ -58,7 +58,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/login',
     name: 'login',
-    screen: placeholder<{ redirect: string | undefined; initialTab: number }>('登录'),
+    screen: lazyPage(() => import('./pages/login-page'), 'LoginPage'),
     args: (s) => ({
       redirect: s.query.get('redirect') ?? undefined,
       initialTab: s.query.get('tab') === 'register' ? 1 : 0,
@@ -67,7 +67,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forgot-password',
     name: 'forgot-password',
-    screen: placeholder('找回密码'),
+    screen: lazyPage(() => import('./pages/forgot-password-page'), 'ForgotPasswordPage'),
     args: none,
   }),
   defineRoute({
