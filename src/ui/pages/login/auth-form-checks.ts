@@ -2,6 +2,7 @@
 // first check that fails, or null when the form may be sent. Account, e-mail and code fields are
 // trimmed; passwords are taken exactly as typed.
 import { isValidAppEmail } from '../../../core/rules';
+import { safeInAppPath } from '../../navigation/location';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -43,16 +44,9 @@ export function resetFieldsProblem(
   return null;
 }
 
-/**
- * The redirect of "/login" as a path inside the app, or undefined. Only a path with exactly one
- * leading "/" is taken: "//host" and "/\host" would leave the app.
- */
+/** The redirect of "/login" as a path inside the app (exactly one leading "/"), or undefined. */
 export function safeRedirectPath(raw: string | null | undefined): string | undefined {
-  if (raw === null || raw === undefined || raw === '') return undefined;
-  if (!raw.startsWith('/')) return undefined;
-  const second = raw.charAt(1);
-  if (second === '/' || second === '\\') return undefined;
-  return raw;
+  return safeInAppPath(raw) ?? undefined;
 }
 
 export type AfterAuthStep = { readonly kind: 'pop' } | { readonly kind: 'go'; readonly path: string };
