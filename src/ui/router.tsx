@@ -19,12 +19,12 @@ import {
   type RouteDef,
   type RouteState,
 } from './navigation';
+import { HomePage } from './pages/home-page';
 import { MainShell, MainShellSystemBack } from './pages/main-shell-page';
 import { NotFoundPage } from './pages/not-found-page';
 import {
   _PlaceholderPage,
   branchPlaceholderScreen,
-  HomePlaceholderPage,
   placeholderScreen as placeholder,
 } from './pages/placeholder-page';
 import { SplashPage } from './pages/splash-page';
@@ -232,7 +232,7 @@ export const appRoutes: readonly RouteDef[] = [
     args: () => ({ type: LegalDocumentType.privacy }),
   }),
   // The shell's branches, in index order.
-  defineRoute({ pattern: '/', name: 'home', branch: 0, screen: HomePlaceholderPage, args: none }),
+  defineRoute({ pattern: '/', name: 'home', branch: 0, screen: HomePage, args: none }),
   defineRoute({
     pattern: '/watch',
     name: 'watch',
