@@ -167,10 +167,11 @@ describe('the paged account lists', () => {
     const n = await loadedFavorites(store);
     fake.svc.delay({ path: FAVORITES, ms: 150 });
     const more = n.loadMore();
-    await settle(20);
-    const first = n.refresh();
-    const second = n.refresh();
-    await Promise.all([more, first, second]);
+    await until(() => favoriteQueries().length === 2);
+    // The refresh answers first; the page asked before it comes late.
+    fake.svc.delays.length = 0;
+    await Promise.all([n.refresh(), n.refresh()]);
+    await more;
     // One first load, one load-more, one refresh.
     expect(favoriteQueries().map((q) => q.page)).toEqual(['0', '1', '0']);
     expect(videoIds(store)).toEqual([1, 2, 3, 4]);
