@@ -1,12 +1,11 @@
 // The comments of a video, one kept list per video and place (detail screen, watch-feed sheet), and one
 // reply panel per top-level comment, which starts again collapsed and empty once nothing shows it.
-import { atom } from 'jotai';
+import { atom, type WritableAtom } from 'jotai';
 import { userFacingErrorMessage } from '../core/user-facing-error';
 import { commentApiProvider, type CommentApi } from '../data/api/comment-api';
 import type { CommentView } from '../data/models/comment-view';
-import { family, invalidate, Notifier, notifierProvider, type StateCell, type Store } from './provider-kit';
 import { remoteConfigUiProvider } from './config';
-import type { WritableAtom } from 'jotai';
+import { family, invalidate, Notifier, notifierProvider, type StateCell, type Store } from './provider-kit';
 
 export const CommentListChannel = { videoDetail: 'videoDetail', watchFeed: 'watchFeed' } as const;
 export type CommentListChannel = (typeof CommentListChannel)[keyof typeof CommentListChannel];
