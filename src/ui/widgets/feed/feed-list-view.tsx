@@ -407,7 +407,7 @@ export function FeedListView(props: FeedListViewProps) {
         );
       case 'ad':
         return (
-          <Box sx={{ px: '12px', py: '6px' }}>
+          <Box sx={{ px: '12px', py: '6px' }} data-testid="feed-ad-row">
             <AdView
               creative={row.ad}
               aspectRatio={bannerRatio}
