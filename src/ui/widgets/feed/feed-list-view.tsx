@@ -22,6 +22,7 @@ import type { VideoSummary } from '../../../data/models/video';
 import { AdView } from '../ad-view';
 import { MarqueeStrip } from '../announcement-strip';
 import { VideoCard } from '../video-card';
+import { ScrollToTopFab } from '../common/scroll-to-top-fab';
 import { clampColumns, composeFeedRows, type FeedRow } from './ad-insertion';
 import { ErrorOutlineIcon, RefreshIcon, WifiOffIcon } from './feed-icons';
 
@@ -46,7 +47,8 @@ export interface FeedListViewProps {
   config: RemoteConfigUi;
   emptyLook: FeedEmptyLook;
   emptyText: string;
-  bottomPadding: number;
+  /** A CSS length. */
+  bottomPadding: number | string;
   /** The feed's own refresh (the retry buttons). */
   onRefresh: () => Promise<void>;
   /** Pull-to-refresh: the shell around the list, then the feed. */
@@ -287,6 +289,11 @@ export function FeedListView(props: FeedListViewProps) {
   const { feed, headers, ads, announcements, adInsertRule, config, emptyLook, emptyText, bottomPadding } =
     props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScrollElement(el);
+  }, []);
   const [width, setWidth] = useState(390);
   const lastOffset = useRef(0);
   const columns = clampColumns(config.videoColumns);
@@ -440,7 +447,7 @@ export function FeedListView(props: FeedListViewProps) {
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <PullIndicator pull={pull.pull} spinning={pull.spinning} />
       <Box
-        ref={scrollRef}
+        ref={attachScroller}
         onScroll={onScroll}
         {...pull.handlers}
         data-testid="feed-scroll"
@@ -489,6 +496,7 @@ export function FeedListView(props: FeedListViewProps) {
           </Box>
         )}
       </Box>
+      <ScrollToTopFab scrollElement={scrollElement} showOffset={600} />
     </Box>
   );
 }

@@ -1,5 +1,7 @@
 // What the discovery elements need of the navigator and the app-wide toast, in one place.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
+import { NavigatorContext, useShellOverlayAwareListBottomPadding } from '../../navigation';
+import { showToast } from '../app-overlay-prompt';
 
 export interface ShellActions {
   /** Pushes an in-app path over the current screen. */
@@ -11,29 +13,33 @@ export interface ShellActions {
   toast(text: string): void;
 }
 
-function historyNavigate(path: string, replace: boolean) {
-  if (replace) window.history.replaceState(window.history.state, '', path);
-  else window.history.pushState(null, '', path);
-  window.dispatchEvent(new PopStateEvent('popstate'));
-}
-
-const fallbackActions: ShellActions = {
-  push: (path) => historyNavigate(path, false),
-  go: (path) => historyNavigate(path, false),
-  currentLocation: () => window.location.pathname + window.location.search,
-  toast: (text) => {
-    window.dispatchEvent(new CustomEvent('lumora:toast', { detail: text }));
-  },
-};
-
 /** Stands in for the navigator and the toast where a test or preview gives its own. */
 export const ShellActionsOverride = createContext<ShellActions | null>(null);
 
+// Outside the navigator (previews) paths go nowhere; the toast still shows.
+const detachedActions: ShellActions = {
+  push: () => undefined,
+  go: () => undefined,
+  currentLocation: () => '/',
+  toast: showToast,
+};
+
 export function useShellActions(): ShellActions {
-  return useContext(ShellActionsOverride) ?? fallbackActions;
+  const override = useContext(ShellActionsOverride);
+  const navigator = useContext(NavigatorContext);
+  return useMemo<ShellActions>(() => {
+    if (override) return override;
+    if (!navigator) return detachedActions;
+    return {
+      push: (path) => navigator.push(path),
+      go: (path) => navigator.go(path),
+      currentLocation: () => navigator.currentLocation.href,
+      toast: showToast,
+    };
+  }, [override, navigator]);
 }
 
-/** The bottom space a list keeps free of the shell's bottom bar. */
-export function useListBottomPadding(): number {
-  return 16;
+/** The bottom space a list keeps free of the shell's bottom bar (a CSS length). */
+export function useListBottomPadding(): string {
+  return useShellOverlayAwareListBottomPadding();
 }
