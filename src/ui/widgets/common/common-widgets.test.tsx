@@ -21,22 +21,20 @@ afterEach(() => {
 
 function fakeKeyboard(open = false) {
   const listeners = new Set<() => void>();
-  const kb = {
-    open,
-    dismiss: vi.fn(() => {
-      kb.open = false;
-    }),
-    keyboard: {
-      isOpen: () => kb.open,
-      subscribe: (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
-      dismiss: () => kb.dismiss(),
-    } satisfies SoftKeyboard,
-    set(value: boolean) {
-      kb.open = value;
-      for (const l of listeners) l();
-    },
+  const state = { open };
+  const dismiss = vi.fn(() => {
+    state.open = false;
+  });
+  const keyboard: SoftKeyboard = {
+    isOpen: () => state.open,
+    subscribe: (l) => (listeners.add(l), () => listeners.delete(l)),
+    dismiss: () => dismiss(),
   };
-  return kb;
+  const set = (value: boolean) => {
+    state.open = value;
+    for (const l of listeners) l();
+  };
+  return { dismiss, keyboard, set };
 }
 
 describe('CommentUserAvatar', () => {
