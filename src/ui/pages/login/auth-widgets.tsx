@@ -2,7 +2,7 @@
 // field, the tab strip and the main button.
 import { alpha, Box, Button, CircularProgress, TextField, Typography, useTheme } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
+import type { ComponentType, FormEvent, KeyboardEvent, ReactNode } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 
 export const BRAND_PINK = brandPinkCss;
@@ -24,6 +24,8 @@ export interface AuthTextFieldProps {
   keyboard?: AuthKeyboard;
   /** With a submit action the enter key is "done" and runs it; without, it is "next". */
   onSubmit?: () => void;
+  /** The browser's autofill hint ("username", "current-password", …). */
+  autoComplete?: string;
 }
 
 // "Next" moves to the following field of the same form, as the phone keyboard's action does.
@@ -43,6 +45,7 @@ export function AuthTextField({
   hidden,
   keyboard,
   onSubmit,
+  autoComplete = 'off',
 }: AuthTextFieldProps) {
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
@@ -58,7 +61,7 @@ export function AuthTextField({
       type={hidden ? 'password' : 'text'}
       fullWidth
       variant="outlined"
-      autoComplete="off"
+      autoComplete={autoComplete}
       slotProps={{
         htmlInput: {
           enterKeyHint: onSubmit ? 'done' : 'next',
@@ -87,6 +90,10 @@ export function AuthTextField({
 export function AuthFormCard({ children }: { children: ReactNode }) {
   return (
     <Box
+      component="form"
+      noValidate
+      // The enter key is handled per field; the form only groups the fields for the browser's autofill.
+      onSubmit={(e: FormEvent) => e.preventDefault()}
       data-auth-form=""
       sx={(theme) => ({
         border: `1px solid ${authCardBorder(theme)}`,

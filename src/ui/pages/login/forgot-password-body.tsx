@@ -161,6 +161,7 @@ export function ForgotPasswordBody({ services, frame }: ForgotPasswordBodyProps)
                 onChange={setNewPassword}
                 icon={LockIcon}
                 hidden
+                autoComplete="new-password"
               />
               <AuthTextField
                 label="确认新密码"
@@ -168,6 +169,7 @@ export function ForgotPasswordBody({ services, frame }: ForgotPasswordBodyProps)
                 onChange={setConfirm}
                 icon={LockIcon}
                 hidden
+                autoComplete="new-password"
                 onSubmit={() => void doConfirm()}
               />
               <AuthPrimaryButton busy={busy} label="重置密码" onClick={() => void doConfirm()} />

@@ -135,6 +135,7 @@ export function LoginPageBody({ redirect, initialTab, allowRegister, services, f
             onChange={setPassword}
             icon={LockIcon}
             hidden
+            autoComplete="current-password"
             onSubmit={() => void doLogin()}
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -0.5 }}>
@@ -191,6 +192,7 @@ export function LoginPageBody({ redirect, initialTab, allowRegister, services, f
             onChange={setRegConfirm}
             icon={LockIcon}
             hidden
+            autoComplete="new-password"
             onSubmit={() => void doRegister()}
           />
           <AuthPrimaryButton busy={busy} label="注册并登录" onClick={() => void doRegister()} />
