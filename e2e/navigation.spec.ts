@@ -3,6 +3,8 @@ import { control } from './helpers.ts';
 
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
+  // The home screen's pop-up ad would cover the bottom bar.
+  await control(request).feature('ads', { placements: { POPUP: [] } });
 });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
