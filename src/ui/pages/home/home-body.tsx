@@ -74,6 +74,15 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
   const mounted = useRef(false);
   const [emblaRef, embla] = useEmblaCarousel({ startIndex: defaultIndex, duration: 22 });
   const setBackSnapshot = useSetAtom(homeTabBackProvider);
+  // A tab's list is made when its page first comes into view and is kept from then on, so the first
+  // request is the default tab's and hidden tabs cost nothing until shown.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([defaultIndex]));
+  const markBuilt = useCallback((indexes: readonly number[]) => {
+    setBuilt((before) => {
+      if (indexes.every((i) => before.has(i))) return before;
+      return new Set([...before, ...indexes]);
+    });
+  }, []);
   const navigator = useNavigator();
   const services = useRef(popupServices);
   useEffect(() => {
@@ -91,9 +100,12 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => {
-      setTabIndex(embla.selectedScrollSnap());
+      const index = embla.selectedScrollSnap();
+      setTabIndex(index);
       setSwitching(true);
+      markBuilt([index]);
     };
+    const onSlidesInView = () => markBuilt(embla.slidesInView());
     const onSettle = () => {
       const index = embla.selectedScrollSnap();
       setTabIndex(index);
@@ -109,11 +121,13 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
     };
     embla.on('select', onSelect);
     embla.on('settle', onSettle);
+    embla.on('slidesInView', onSlidesInView);
     return () => {
       embla.off('select', onSelect);
       embla.off('settle', onSettle);
+      embla.off('slidesInView', onSlidesInView);
     };
-  }, [embla, store, tabs]);
+  }, [embla, markBuilt, store, tabs]);
 
   const selectTab = useCallback(
     (index: number) => {
@@ -233,7 +247,12 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
       </ThemeProvider>
       <Box sx={{ height: 2, flexShrink: 0 }} />
       <HomeImageRatios.Provider value={ratios}>
-        <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box
+          ref={emblaRef}
+          data-testid="home-pager"
+          data-switching={switching ? 'true' : 'false'}
+          sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
+        >
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
             {tabs.map((tab, i) => (
               <Box
@@ -242,7 +261,7 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
                 aria-hidden={i !== tabIndex}
                 sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
               >
-                <HomeTabList tab={tab} config={config} />
+                {built.has(i) && <HomeTabList tab={tab} config={config} />}
               </Box>
             ))}
           </Box>
