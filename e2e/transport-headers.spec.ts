@@ -9,7 +9,12 @@ test('the shared client sends token, platform and a kept device id from the brow
   page,
   request,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('app_token', 'tok-e2e'));
+  // A real session: the app's own requests would drop an unknown token on their 401.
+  const login = await request.post('/r1/api/app/auth/login', {
+    data: { username: 'user01@lumora.test', password: 'lumora123' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  await page.addInitScript((t) => localStorage.setItem('app_token', t), token);
   await page.goto('/');
   await page.waitForTimeout(1100);
   await page.evaluate(() => {
@@ -22,7 +27,7 @@ test('the shared client sends token, platform and a kept device id from the brow
     )
     .toBe(1);
   const report = (await control(request).log()).find((r) => r.path === '/api/app/metrics/session');
-  expect(report?.headers.authorization).toBe('Bearer tok-e2e');
+  expect(report?.headers.authorization).toBe(`Bearer ${token}`);
   expect(report?.headers['x-app-platform']).toBe('ANDROID');
   expect(report?.headers['x-device-id']).toMatch(/^[0-9a-f]{32}$/);
   expect(await page.evaluate(() => localStorage.getItem('device_id'))).toBe(report?.headers['x-device-id']);
