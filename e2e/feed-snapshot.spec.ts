@@ -13,11 +13,7 @@ const stored = {
   ],
 };
 
-// Runs once the home route shows the feed lists (it still shows a placeholder page).
-test.fixme('a stored feed snapshot shows its videos before the first answer arrives', async ({
-  page,
-  request,
-}) => {
+test('a stored feed snapshot shows its videos before the first answer arrives', async ({ page, request }) => {
   const c = control(request);
   await c.reset();
   await c.feature('config', { remoteConfig: {} });
