@@ -21,6 +21,20 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'e2e' ? (process.env.LUMORA_E2E_DIST ?? 'dist-e2e') : 'dist',
       sourcemap: mode !== 'production',
+      rolldownOptions: {
+        output: {
+          // The libraries change far less often than the app: separate chunks stay cached across releases.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              {
+                name: 'mui',
+                test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|react-transition-group|react-is|@babel[\\/]runtime)[\\/]/,
+              },
+            ],
+          },
+        },
+      },
     },
     worker: { format: 'es' },
   };
