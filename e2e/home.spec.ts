@@ -154,6 +154,50 @@ test('back from another home tab returns to the default tab', async ({ page }) =
   await expect(tab(page, '莓果')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('back from another branch shows home on its default tab, even though the tab was left hidden', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await selectTab(page, '热门');
+  await page.getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  await page.evaluate(() =>
+    (
+      window as unknown as { porta: { systemBack: { nativeSystemBack(): void } } }
+    ).porta.systemBack.nativeSystemBack(),
+  );
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(tab(page, '莓果')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-pager')).toHaveAttribute('data-switching', 'false');
+});
+
+test('no further pop-up after one whose link was followed', async ({ page, request }) => {
+  await plainHome(request, {
+    popups: [
+      {
+        id: 511,
+        placement: 'POPUP',
+        imageUrl: '/static/ads/511.svg',
+        title: '会员',
+        linkType: 'APP',
+        linkTarget: '/vip',
+      },
+      { id: 512, placement: 'POPUP', imageUrl: '/static/ads/512.svg', title: '第二个', linkType: 'NONE' },
+    ],
+  });
+  await page.goto('/');
+  await page.getByRole('dialog').getByRole('button', { name: '会员' }).click();
+  await expect(page).toHaveURL(/\/vip$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const clicks = (await control(request).log()).filter(
+    (r) => r.path.endsWith('/ads/items/511/track') && (r.body as { eventType: string }).eventType === 'CLICK',
+  );
+  expect(clicks).toHaveLength(1);
+});
+
 test('with a stored snapshot the home feed paints before the first answer', async ({ page, request }) => {
   await page.goto('/');
   const title = await firstTitle(request, 'latest');

@@ -25,6 +25,7 @@ import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
 import { useNavigator, useShellBranchIndex } from '../../navigation';
 import { PopupAdDialog, type PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
 import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
+import { useLivePager } from './use-live-pager';
 import { feedSortOfTab, homeDefaultTabIndex, homeTabLabel, homeTabListKey } from './home-tabs';
 
 /** The banner message and the carousel, made afresh for each tab list. */
@@ -129,12 +130,18 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
     };
   }, [embla, markBuilt, store, tabs]);
 
+  const tabRef = useRef(tabIndex);
+  useEffect(() => {
+    tabRef.current = tabIndex;
+  }, [tabIndex]);
+  const pager = useLivePager(embla, tabRef);
   const selectTab = useCallback(
     (index: number) => {
-      if (!embla || index === embla.selectedScrollSnap()) return;
-      embla.scrollTo(index);
+      const live = pager.current;
+      if (!live || index === live.selectedScrollSnap()) return;
+      live.scrollTo(index);
     },
-    [embla],
+    [pager],
   );
 
   // What the shell's back handling reads; written only when one of the three values changes.
@@ -167,14 +174,25 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
   // (and its effects unmounted) is still honoured when it shows again.
   const resetTick = useAtomValue(homeTabResetToDefaultTickProvider);
   const handledTick = useRef(resetTick);
+  const resetPending = useRef(false);
+  const applyPendingReset = useCallback(() => {
+    afterNextFrame(() => {
+      // The pager of a branch shown again may come a little later; the reset waits for it.
+      if (!mounted.current || !resetPending.current || !pager.current) return;
+      resetPending.current = false;
+      selectTab(defaultIndex);
+    });
+  }, [defaultIndex, pager, selectTab]);
   useEffect(() => {
     if (resetTick === handledTick.current) return;
     handledTick.current = resetTick;
     if (resetTick < 1) return;
-    afterNextFrame(() => {
-      if (mounted.current) selectTab(defaultIndex);
-    });
-  }, [defaultIndex, resetTick, selectTab]);
+    resetPending.current = true;
+    applyPendingReset();
+  }, [applyPendingReset, resetTick]);
+  useEffect(() => {
+    if (embla) applyPendingReset();
+  }, [applyPendingReset, embla]);
 
   // Pop-up ads one after another, once per tab configuration, stopping after a followed link.
   const popupsStarted = useRef(false);

@@ -7,6 +7,7 @@ import { adApiProvider } from '../../../data/api/ads-api';
 import type { AdCreative } from '../../../data/models/ad-creative';
 import { afterNextFrame } from '../../../platform/lifecycle';
 import { AdView } from '../../widgets/ad-view';
+import { useLivePager } from './use-live-pager';
 
 export const carouselAdvanceMs = 4000;
 
@@ -33,9 +34,12 @@ export function HomeCarouselAd({ ads }: { ads: readonly AdCreative[] }) {
   const index = shown.ids === ids ? shown.index : 0;
 
   const [emblaRef, embla] = useEmblaCarousel({ duration: 22 });
-  const live = useRef({ slots, index, embla });
+  const indexRef = useRef(index);
+  const pager = useLivePager(embla, indexRef);
+  const live = useRef({ slots, index });
   useEffect(() => {
-    live.current = { slots, index, embla };
+    live.current = { slots, index };
+    indexRef.current = index;
   });
 
   const mounted = useRef(false);
@@ -79,23 +83,23 @@ export function HomeCarouselAd({ ads }: { ads: readonly AdCreative[] }) {
 
   // Slots changed: the pager takes the new pages and keeps its place until the next tick or swipe.
   useEffect(() => {
-    embla?.reInit();
-  }, [embla, ids]);
+    pager.current?.reInit();
+  }, [pager, ids]);
 
   const count = slots.length;
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      const { embla: pager, index: at, slots: now } = live.current;
+      const { index: at, slots: now } = live.current;
       if (!mounted.current || now.length < 2) return;
       const next = (at + 1) % now.length;
       // The page change is taken at once, not only from the pager's event, so a pager that cannot
       // measure (hidden, not laid out) still rotates the slots and their reports.
       setShown((s) => ({ ...s, index: next }));
-      pager?.scrollTo(next);
+      pager.current?.scrollTo(next);
     }, carouselAdvanceMs);
     return () => clearInterval(timer);
-  }, [count, ids]);
+  }, [count, ids, pager]);
 
   if (count === 0) return null;
 
