@@ -31,6 +31,13 @@ async function selectTab(page: Page, name: string) {
   await expect(page.getByTestId('home-pager')).toHaveAttribute('data-switching', 'false');
 }
 
+const systemBack = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { porta: { systemBack: { nativeSystemBack(): void } } }
+    ).porta.systemBack.nativeSystemBack(),
+  );
+
 test.beforeEach(async ({ request }) => {
   await plainHome(request);
 });
@@ -109,8 +116,14 @@ test('a configured pop-up shows once per configuration', async ({ page, request 
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('button', { name: '签到一' })).toBeVisible();
-  await dialog.getByRole('button', { name: '关闭' }).click();
+  // System back closes a pop-up like its close button; the next one follows.
+  await systemBack(page);
   await expect(dialog.getByRole('button', { name: '签到二' })).toBeVisible();
+  // Saving the image is a download of its bytes under ad_<id>_<ms>.
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: '保存到相册' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^ad_502_\d{13}(\.\w+)?$/);
+  await expect(page.getByText('已保存到相册')).toBeVisible();
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -146,11 +159,7 @@ test('a configured pop-up shows once per configuration', async ({ page, request 
 test('back from another home tab returns to the default tab', async ({ page }) => {
   await page.goto('/');
   await selectTab(page, '热门');
-  await page.evaluate(() =>
-    (
-      window as unknown as { porta: { systemBack: { nativeSystemBack(): void } } }
-    ).porta.systemBack.nativeSystemBack(),
-  );
+  await systemBack(page);
   await expect(tab(page, '莓果')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -161,11 +170,7 @@ test('back from another branch shows home on its default tab, even though the ta
   await selectTab(page, '热门');
   await page.getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('home-page')).toBeHidden();
-  await page.evaluate(() =>
-    (
-      window as unknown as { porta: { systemBack: { nativeSystemBack(): void } } }
-    ).porta.systemBack.nativeSystemBack(),
-  );
+  await systemBack(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(tab(page, '莓果')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-pager')).toHaveAttribute('data-switching', 'false');
