@@ -8,6 +8,7 @@ import type { VideoSummary } from '../data/models/video';
 import { clientConfigProvider } from './config';
 import { feedCachePrefsKey, filterFeedDiskCacheKey, writeFeedCache } from './feed-snapshots';
 import { feedProvider, FeedState, filterFeedProvider, type FeedSort } from './feeds';
+import { sampleVideo } from '../../test/fixtures';
 
 const fake = fakeServiceFixture();
 
@@ -27,20 +28,7 @@ async function until(check: () => boolean) {
   for (let i = 0; i < 200 && !check(); i++) await settle(5);
 }
 
-const video = (id: number): VideoSummary => ({
-  id,
-  title: `v${id}`,
-  coverUrl: null,
-  tags: [],
-  status: 'published',
-  vipOnly: false,
-  coinsPrice: null,
-  playUrl: null,
-  playCount: 0,
-  likeCount: 0,
-  favoriteCount: 0,
-  commentCount: 0,
-});
+const video = (id: number): VideoSummary => sampleVideo(id, { title: `v${id}`, coverUrl: null });
 
 describe('feed refresh and load more', () => {
   it('draws a seed per refresh and keeps it for the pages of that list', async () => {

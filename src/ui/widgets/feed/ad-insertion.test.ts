@@ -3,22 +3,10 @@ import { AdCreative } from '../../../data/models/ad-creative';
 import { RemoteAdInsertRule, RemoteAdsLayout } from '../../../data/models/remote-config-ui';
 import type { VideoSummary } from '../../../data/models/video';
 import { composeFeedRows, isAdInsertionPoint, type FeedRow } from './ad-insertion';
+import { sampleVideo } from '../../../../test/fixtures';
 
 function video(id: number): VideoSummary {
-  return {
-    id,
-    title: `v${id}`,
-    coverUrl: null,
-    tags: [],
-    status: 'published',
-    vipOnly: false,
-    coinsPrice: null,
-    playUrl: null,
-    playCount: 0,
-    likeCount: 0,
-    favoriteCount: 0,
-    commentCount: 0,
-  };
+  return sampleVideo(id, { title: `v${id}`, coverUrl: null });
 }
 
 function ad(id: number, imageUrl = `/static/ads/${id}.svg`): AdCreative {
