@@ -1,6 +1,7 @@
 // Scrolls a feed of 5,000 cards in Chromium and prints the DOM size at the start and end, the longest task
 // and the frames over 50 ms. The feed answers are made here, so the fake catalogue's size does not matter.
 import { chromium } from '@playwright/test';
+import { startProfiling } from './profile.ts';
 
 const TOTAL = 5000;
 
@@ -11,6 +12,8 @@ export interface FeedScrollResult {
   longestTaskMs: number;
   framesOver50ms: number;
   frames: number;
+  /** The profile summary, when a profile folder was given. */
+  profile?: string;
 }
 
 function syntheticVideo(id: number) {
@@ -30,7 +33,11 @@ function syntheticVideo(id: number) {
   };
 }
 
-export async function runFeedScroll(baseURL: string, executablePath?: string): Promise<FeedScrollResult> {
+export async function runFeedScroll(
+  baseURL: string,
+  executablePath?: string,
+  profileDir?: string,
+): Promise<FeedScrollResult> {
   const browser = await chromium.launch({ executablePath });
   try {
     const context = await browser.newContext({
@@ -68,6 +75,7 @@ export async function runFeedScroll(baseURL: string, executablePath?: string): P
     const elementsAtStart = await page.evaluate(() => document.getElementsByTagName('*').length);
     // Long tasks of the start-up are not the scroll's.
     await page.evaluate(() => ((window as unknown as { __longest: number }).__longest = 0));
+    const profiler = profileDir ? await startProfiling(browser, page, profileDir) : null;
 
     const scrolled = await feed.evaluate(async (el, total) => {
       const w = window as unknown as { __frames: number[] };
@@ -89,6 +97,7 @@ export async function runFeedScroll(baseURL: string, executablePath?: string): P
       }
       return loaded;
     }, TOTAL);
+    const profile = profiler ? await profiler.stop() : undefined;
 
     const { elementsAtEnd, longestTaskMs, frames } = await page.evaluate(() => {
       const w = window as unknown as { __longest: number; __frames: number[] };
@@ -105,6 +114,7 @@ export async function runFeedScroll(baseURL: string, executablePath?: string): P
       longestTaskMs: Math.round(longestTaskMs),
       framesOver50ms: frames.filter((f) => f > 50).length,
       frames: frames.length,
+      profile,
     };
   } finally {
     await browser.close();

@@ -8,6 +8,8 @@ import { runFeedScroll } from './feed-scroll.ts';
 const port = process.env.LUMORA_BENCH_PORT ?? '8469';
 // LUMORA_BENCH_APP: an app folder already built for end-to-end runs on this port (skips the build).
 const prebuilt = process.env.LUMORA_BENCH_APP;
+// LUMORA_BENCH_PROFILE=1: an unminified build, a trace and a CPU profile in reports/bench-profile.
+const profiling = Boolean(process.env.LUMORA_BENCH_PROFILE);
 const dist = prebuilt ?? `dist-bench-${port}`;
 const baseURL = `https://localhost:${port}`;
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -42,10 +44,14 @@ await ensureDevMaterial();
 const env = { ...process.env, LUMORA_E2E_PORT: port, LUMORA_E2E_DIST: dist };
 const build = prebuilt
   ? { status: 0 }
-  : spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env,
-    });
+  : spawnSync(
+      'npx',
+      ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', ...(profiling ? ['--minify', 'false'] : [])],
+      {
+        stdio: 'inherit',
+        env,
+      },
+    );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(process.execPath, ['devserver/main.ts', '--app', dist], {
@@ -55,13 +61,14 @@ const server = spawn(process.execPath, ['devserver/main.ts', '--app', dist], {
 let code = 0;
 try {
   await waitForService();
-  const r = await runFeedScroll(baseURL, chromiumPath());
+  const r = await runFeedScroll(baseURL, chromiumPath(), profiling ? 'reports/bench-profile' : undefined);
   console.log('feed-scroll (5,000 cards)');
   console.log(`  DOM elements at start: ${r.elementsAtStart}`);
   console.log(`  DOM elements at end:   ${r.elementsAtEnd}`);
   console.log(`  cards loaded:          ${r.cardsLoaded}`);
   console.log(`  longest task:          ${r.longestTaskMs} ms`);
   console.log(`  frames over 50 ms:     ${r.framesOver50ms} of ${r.frames}`);
+  if (r.profile) console.log(r.profile);
 } catch (e) {
   console.error(e);
   code = 1;

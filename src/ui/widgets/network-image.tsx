@@ -16,6 +16,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   sx?: SxProps<Theme>;
   className?: string;
+  /** Drawn over the image inside its box (badges), so callers need no box of their own. */
+  children?: ReactNode;
 }
 
 type Phase = 'loading' | 'ready' | 'error';
@@ -31,6 +33,7 @@ export function NetworkImage({
   style,
   sx,
   className,
+  children,
 }: NetworkImageProps) {
   const url = src?.trim() ? src.trim() : null;
   const [shown, setShown] = useState<{ for: string; address: string } | null>(null);
@@ -92,6 +95,7 @@ export function NetworkImage({
           }}
         />
       )}
+      {children}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
-import { Box, ButtonBase, Card, Chip, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, Card, Chip, styled, Typography, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { withOpacity } from '../../core/design-tokens';
 import { resolveMediaUrlFromPrefs } from '../../core/media-url';
 import { sharedPreferencesProvider } from '../../core/shared-preferences';
@@ -26,68 +26,88 @@ export function accessBadgeLabel(video: Pick<VideoSummary, 'vipOnly' | 'coinsPri
   return '金币';
 }
 
+// Shared styled elements: their styles are fixed, so a card mounting in a long list adds no style rules.
+const AccessBadge = styled('span')({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  padding: '4px 10px',
+  fontSize: 12,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  color: '#5a3a00',
+  backgroundColor: '#f6d58a',
+  borderRadius: '0 8px 0 8px',
+  zIndex: 1,
+});
+
 function _AccessBadge({ label }: { label: string }) {
+  return <AccessBadge data-testid="access-badge">{label}</AccessBadge>;
+}
+
+const CoverFill = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: theme.colorScheme.surfaceContainerHigh,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: withOpacity(theme.colorScheme.onSurfaceVariant, 0.7),
+}));
+
+const coverPlaceholder = <CoverFill />;
+const coverFallback = (
+  <CoverFill>
+    <BrokenImageIcon data-testid="cover-broken" />
+  </CoverFill>
+);
+
+function Cover({ video, radius = 0, sx }: { video: VideoSummary; radius?: number; sx?: object }) {
+  const preferences = useAtomValue(sharedPreferencesProvider);
+  const address = video.coverUrl === null ? null : resolveMediaUrlFromPrefs(preferences, video.coverUrl);
+  const boxSx = {
+    position: 'relative',
+    overflow: 'hidden',
+    borderRadius: `${radius}px`,
+    flexShrink: 0,
+    ...sx,
+  };
+  const badge = <_AccessBadge label={accessBadgeLabel(video)} />;
+  if (address === null)
+    return (
+      <Box sx={boxSx}>
+        <CoverFill>
+          <MovieIcon data-testid="cover-missing" />
+        </CoverFill>
+        {badge}
+      </Box>
+    );
+  // The image's own box is the cover box, so a card carries one element fewer.
   return (
-    <Box
-      component="span"
-      data-testid="access-badge"
-      sx={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        px: '10px',
-        py: '4px',
-        fontSize: 12,
-        fontWeight: 700,
-        lineHeight: 1.2,
-        color: '#5a3a00',
-        backgroundColor: '#f6d58a',
-        borderRadius: '0 8px 0 8px',
-        zIndex: 1,
-      }}
+    <NetworkImage
+      src={address}
+      alt={video.title}
+      fit="cover"
+      sx={boxSx}
+      placeholder={coverPlaceholder}
+      fallback={coverFallback}
     >
-      {label}
-    </Box>
+      {badge}
+    </NetworkImage>
   );
 }
 
-function Cover({ video, radius = 0, sx }: { video: VideoSummary; radius?: number; sx?: object }) {
-  const scheme = useTheme().colorScheme;
-  const preferences = useAtomValue(sharedPreferencesProvider);
-  const address = video.coverUrl === null ? null : resolveMediaUrlFromPrefs(preferences, video.coverUrl);
-  const box = (icon: ReactNode) => (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: scheme.surfaceContainerHigh,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: withOpacity(scheme.onSurfaceVariant, 0.7),
-      }}
-    >
-      {icon}
-    </Box>
-  );
-  return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', borderRadius: `${radius}px`, flexShrink: 0, ...sx }}>
-      {address === null ? (
-        box(<MovieIcon data-testid="cover-missing" />)
-      ) : (
-        <NetworkImage
-          src={address}
-          alt={video.title}
-          fit="cover"
-          sx={{ position: 'absolute', inset: 0 }}
-          placeholder={box(null)}
-          fallback={box(<BrokenImageIcon data-testid="cover-broken" />)}
-        />
-      )}
-      <_AccessBadge label={accessBadgeLabel(video)} />
-    </Box>
-  );
-}
+const GridTitle = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.15,
+  padding: '4px 6px',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}));
 
 function TagChip({ tag }: { tag: string }) {
   return (
@@ -111,8 +131,16 @@ export interface VideoCardProps {
   libraryRow?: boolean;
 }
 
-/** One video in a list: a grid card, a compact list row, or a library row with tags and counters. */
-export function VideoCard({ video, onTap, grid = false, libraryRow = false }: VideoCardProps) {
+/**
+ * One video in a list: a grid card, a compact list row, or a library row with tags and counters.
+ * Memoised: a list re-rendering for a new page leaves its shown cards alone.
+ */
+export const VideoCard = memo(function VideoCard({
+  video,
+  onTap,
+  grid = false,
+  libraryRow = false,
+}: VideoCardProps) {
   const scheme = useTheme().colorScheme;
   const ratio = useRemoteConfigUi().imageLayout.videoCoverRatio;
   const titleLines = (lines: number) => ({
@@ -132,20 +160,7 @@ export function VideoCard({ video, onTap, grid = false, libraryRow = false }: Vi
           sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '10px' }}
         >
           <Cover video={video} sx={{ width: '100%', aspectRatio: String(ratio) }} />
-          <Typography
-            sx={{
-              fontSize: 14,
-              fontWeight: 400,
-              lineHeight: 1.15,
-              px: '6px',
-              py: '4px',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {video.title}
-          </Typography>
+          <GridTitle>{video.title}</GridTitle>
         </ButtonBase>
       </Card>
     );
@@ -234,4 +249,4 @@ export function VideoCard({ video, onTap, grid = false, libraryRow = false }: Vi
       </Box>
     </ButtonBase>
   );
-}
+});

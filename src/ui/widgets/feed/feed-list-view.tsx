@@ -1,9 +1,10 @@
 // The scrolling body shared by the feed lists: headers, the announcement strip, video rows with ad rows,
 // the footer, pull-to-refresh and load-more. Rows are virtualised, so the DOM stays the same size however
 // far the user scrolls.
-import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, Button, CircularProgress, styled, Typography, useTheme } from '@mui/material';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -23,7 +24,7 @@ import { AdView } from '../ad-view';
 import { MarqueeStrip } from '../announcement-strip';
 import { VideoCard } from '../video-card';
 import { ScrollToTopFab } from '../common/scroll-to-top-fab';
-import { clampColumns, composeFeedRows, type FeedRow } from './ad-insertion';
+import { clampColumns, composeFeedRows, footerKindOf, type FeedRow } from './ad-insertion';
 import { ErrorOutlineIcon, RefreshIcon, WifiOffIcon } from './feed-icons';
 
 /** What a feed list shows of its feed. */
@@ -90,6 +91,141 @@ function rowKey(row: FeedRow, index: number): string {
     case 'footer':
       return 'footer';
   }
+}
+
+function sameRow(a: FeedRow, b: FeedRow): boolean {
+  switch (a.kind) {
+    case 'video':
+      return b.kind === 'video' && a.video === b.video;
+    case 'videoGrid':
+      return (
+        b.kind === 'videoGrid' &&
+        a.videos.length === b.videos.length &&
+        a.videos.every((video, i) => video === b.videos[i])
+      );
+    case 'ad':
+      return b.kind === 'ad' && a.ad === b.ad;
+    case 'footer':
+      return b.kind === 'footer' && a.footer === b.footer;
+  }
+}
+
+function sameItem(a: Item, b: Item): boolean {
+  if (a.kind === 'row') return b.kind === 'row' && sameRow(a.row, b.row);
+  if (a.kind === 'header') return b.kind === 'header' && a.node === b.node;
+  return a.kind === b.kind;
+}
+
+/**
+ * The list items, with the objects of the previous list kept where nothing changed, so memoised rows skip
+ * re-rendering when a page is appended or the footer changes.
+ */
+function useStableItems(headers: readonly ReactNode[], body: readonly FeedRow[], footer: FeedRow): Item[] {
+  const previous = useRef(new Map<string, Item>());
+  return useMemo(() => {
+    const next: Item[] = headers.map((node, i) => ({ key: `h${i}`, kind: 'header', node }));
+    next.push({ key: 'strip', kind: 'strip' });
+    body.forEach((row, i) => next.push({ key: rowKey(row, i), kind: 'row', row }));
+    next.push({ key: 'footer', kind: 'row', row: footer });
+    next.push({ key: 'gap', kind: 'gap' });
+    const known = previous.current;
+    const kept = new Map<string, Item>();
+    const items = next.map((item) => {
+      const old = known.get(item.key);
+      const chosen = old && sameItem(old, item) ? old : item;
+      kept.set(item.key, chosen);
+      return chosen;
+    });
+    previous.current = kept;
+    return items;
+  }, [headers, body, footer]);
+}
+
+/** What every row reads besides its own item; one object, so a row re-renders only when this changes. */
+interface RowContext {
+  readonly gridHeight: number;
+  readonly columns: number;
+  readonly bannerRatio: number;
+  readonly announcements: readonly MarqueeItem[];
+  readonly bottomPadding: number | string;
+  readonly onOpenVideo: (video: VideoSummary) => void;
+  readonly onPushPath: (path: string) => void;
+}
+
+const GridRow = styled('div')({
+  display: 'flex',
+  gap: `${GRID_GAP}px`,
+  padding: `${GRID_VERTICAL_PADDING}px ${GRID_SIDE_PADDING}px`,
+  boxSizing: 'border-box',
+  // Cards and the spacers of a short row share the width without a cell element each.
+  '& > *': { flex: '1 1 0', minWidth: 0, overflow: 'hidden', alignSelf: 'flex-start' },
+});
+
+const AdRow = styled('div')({ padding: '6px 12px' });
+
+const FeedVideoCard = memo(function FeedVideoCard({
+  video,
+  grid,
+  onOpenVideo,
+}: {
+  video: VideoSummary;
+  grid: boolean;
+  onOpenVideo: (video: VideoSummary) => void;
+}) {
+  const onTap = useCallback(() => onOpenVideo(video), [onOpenVideo, video]);
+  return <VideoCard video={video} grid={grid} onTap={onTap} />;
+});
+
+const FeedItemContent = memo(function FeedItemContent({ item, ctx }: { item: Item; ctx: RowContext }) {
+  switch (item.kind) {
+    case 'header':
+      return item.node;
+    case 'strip':
+      return <MarqueeStrip items={ctx.announcements} height={32} onPushPath={ctx.onPushPath} />;
+    case 'gap':
+      return <div style={{ height: ctx.bottomPadding }} />;
+  }
+  const row = item.row;
+  switch (row.kind) {
+    case 'video':
+      return <FeedVideoCard video={row.video} grid={false} onOpenVideo={ctx.onOpenVideo} />;
+    case 'videoGrid':
+      return (
+        <GridRow style={{ height: ctx.gridHeight + 2 * GRID_VERTICAL_PADDING }}>
+          {Array.from({ length: ctx.columns }, (_, i) => {
+            const video = row.videos[i];
+            return video ? (
+              <FeedVideoCard key={video.id} video={video} grid onOpenVideo={ctx.onOpenVideo} />
+            ) : (
+              <div key={`empty${i}`} />
+            );
+          })}
+        </GridRow>
+      );
+    case 'ad':
+      return (
+        <AdRow data-testid="feed-ad-row">
+          <AdView
+            creative={row.ad}
+            aspectRatio={ctx.bannerRatio}
+            cornerRadius={10}
+            showTitleOverlay={false}
+            reportImpression
+          />
+        </AdRow>
+      );
+    case 'footer':
+      return <Footer kind={row.footer} />;
+  }
+});
+
+/** The latest value behind a callback that never changes. */
+function useLatestCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
 }
 
 function Footer({ kind }: { kind: 'loading' | 'end' | 'idle' }) {
@@ -300,27 +436,23 @@ export function FeedListView(props: FeedListViewProps) {
   const coverRatio = config.imageLayout.videoCoverRatio;
   const bannerRatio = config.imageLayout.bannerAdRatio;
 
-  const rows = useMemo(
+  // The footer follows the loading flag alone, so starting a page load does not compose the rows again.
+  const body = useMemo(
     () =>
       composeFeedRows({
         videos: feed.videos,
         ads,
         rule: adInsertRule,
         columns,
-        loading: feed.loading,
-        page: feed.page,
-        totalPages: feed.totalPages,
-      }),
-    [feed.videos, feed.loading, feed.page, feed.totalPages, ads, adInsertRule, columns],
+        loading: false,
+        page: 0,
+        totalPages: 0,
+      }).slice(0, -1),
+    [feed.videos, ads, adInsertRule, columns],
   );
-
-  const items = useMemo<Item[]>(() => {
-    const out: Item[] = headers.map((node, i) => ({ key: `h${i}`, kind: 'header', node }));
-    out.push({ key: 'strip', kind: 'strip' });
-    rows.forEach((row, i) => out.push({ key: rowKey(row, i), kind: 'row', row }));
-    out.push({ key: 'gap', kind: 'gap' });
-    return out;
-  }, [headers, rows]);
+  const footerKind = footerKindOf(feed);
+  const footer = useMemo<FeedRow>(() => ({ kind: 'footer', footer: footerKind }), [footerKind]);
+  const items = useStableItems(headers, body, footer);
 
   const gridHeight = gridRowHeight(width, columns, coverRatio);
   const estimate = useCallback(
@@ -341,13 +473,16 @@ export function FeedListView(props: FeedListViewProps) {
     [items, gridHeight, coverRatio, width, bannerRatio, announcements.length],
   );
 
+  const getItemKey = useCallback((index: number) => items[index].key, [items]);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement,
     estimateSize: estimate,
-    getItemKey: (index) => items[index].key,
+    getItemKey,
     measureElement: keepSizesWhileHidden,
-    overscan: 4,
+    // Rows mount in the same frame as the scroll that reveals them; each extra row is a full row of cards.
+    overscan: 2,
   });
 
   // Width for the grid row height; zero widths (hidden) are ignored. Coming back into view, the offset
@@ -386,61 +521,12 @@ export function FeedListView(props: FeedListViewProps) {
     props.onRefresh().catch(() => undefined);
   };
 
-  const renderRow = (row: FeedRow) => {
-    switch (row.kind) {
-      case 'video':
-        return <VideoCard video={row.video} onTap={() => props.onOpenVideo(row.video)} />;
-      case 'videoGrid':
-        return (
-          <Box
-            sx={{
-              display: 'flex',
-              gap: `${GRID_GAP}px`,
-              px: `${GRID_SIDE_PADDING}px`,
-              py: `${GRID_VERTICAL_PADDING}px`,
-              height: gridHeight + 2 * GRID_VERTICAL_PADDING,
-              boxSizing: 'border-box',
-            }}
-          >
-            {Array.from({ length: columns }, (_, i) => {
-              const video = row.videos[i];
-              return (
-                <Box key={video ? video.id : `empty${i}`} sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
-                  {video && <VideoCard video={video} grid onTap={() => props.onOpenVideo(video)} />}
-                </Box>
-              );
-            })}
-          </Box>
-        );
-      case 'ad':
-        return (
-          <Box sx={{ px: '12px', py: '6px' }} data-testid="feed-ad-row">
-            <AdView
-              creative={row.ad}
-              aspectRatio={bannerRatio}
-              cornerRadius={10}
-              showTitleOverlay={false}
-              reportImpression
-            />
-          </Box>
-        );
-      case 'footer':
-        return <Footer kind={row.footer} />;
-    }
-  };
-
-  const renderItem = (item: Item) => {
-    switch (item.kind) {
-      case 'header':
-        return item.node;
-      case 'strip':
-        return <MarqueeStrip items={announcements} height={32} onPushPath={props.onPushPath} />;
-      case 'row':
-        return renderRow(item.row);
-      case 'gap':
-        return <Box sx={{ height: bottomPadding }} />;
-    }
-  };
+  const onOpenVideo = useLatestCallback(props.onOpenVideo);
+  const onPushPath = useLatestCallback(props.onPushPath);
+  const ctx = useMemo<RowContext>(
+    () => ({ gridHeight, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath }),
+    [gridHeight, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath],
+  );
 
   const empty = feed.videos.length === 0;
   return (
@@ -464,13 +550,15 @@ export function FeedListView(props: FeedListViewProps) {
             {headers.map((node, i) => (
               <Box key={`h${i}`}>{node}</Box>
             ))}
-            <MarqueeStrip items={announcements} height={32} onPushPath={props.onPushPath} />
+            <MarqueeStrip items={announcements} height={32} onPushPath={onPushPath} />
             <EmptyBody feed={feed} look={emptyLook} emptyText={emptyText} onRetry={retry} />
             <Box sx={{ height: bottomPadding, flexShrink: 0 }} />
           </Box>
         ) : (
-          <Box
-            sx={{
+          // Plain elements with inline offsets: a style class per offset would grow the style sheet with
+          // every row scrolled past.
+          <div
+            style={{
               height: Math.max(virtualizer.getTotalSize(), 0),
               minHeight: 'calc(100% + 1px)',
               position: 'relative',
@@ -478,11 +566,11 @@ export function FeedListView(props: FeedListViewProps) {
             }}
           >
             {virtualizer.getVirtualItems().map((v) => (
-              <Box
+              <div
                 key={v.key as string}
                 data-index={v.index}
                 ref={virtualizer.measureElement}
-                sx={{
+                style={{
                   position: 'absolute',
                   top: 0,
                   left: 0,
@@ -490,10 +578,10 @@ export function FeedListView(props: FeedListViewProps) {
                   transform: `translateY(${v.start}px)`,
                 }}
               >
-                {renderItem(items[v.index])}
-              </Box>
+                <FeedItemContent item={items[v.index]} ctx={ctx} />
+              </div>
             ))}
-          </Box>
+          </div>
         )}
       </Box>
       <ScrollToTopFab scrollElement={scrollElement} showOffset={600} />
