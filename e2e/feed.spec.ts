@@ -53,12 +53,20 @@ test('scrolling loads further pages while the DOM stays the same size', async ({
         .filter((r) => r.path === '/api/app/videos')
         .map((r) => new URLSearchParams(r.query).get('page')),
     );
+  const scrollPages = async (n: number) => {
+    for (let i = 0; i < n; i++) {
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await page.waitForTimeout(30);
+    }
+  };
+  // Measure once the first further page is in, so the viewport, its images and the other tabs are built.
+  await scrollPages(10);
+  await expect.poll(async () => (await pagesAsked()).has('1')).toBe(true);
+  await page.waitForTimeout(300);
   const before = await elements();
-  for (let i = 0; i < 40; i++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-    await page.waitForTimeout(30);
-  }
-  await expect.poll(async () => (await pagesAsked()).has('3')).toBe(true);
+  await scrollPages(60);
+  await expect.poll(async () => (await pagesAsked()).has('4')).toBe(true);
+  await page.waitForTimeout(300);
   const after = await elements();
   expect(after).toBeLessThan(before * 1.5);
 });
