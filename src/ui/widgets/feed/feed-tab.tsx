@@ -10,6 +10,9 @@ import { FeedListView } from './feed-list-view';
 import { useListBottomPadding, useShellActions } from './shell-bridge';
 import { useRemoteConfigUi } from './use-remote-config-ui';
 
+// One empty list for every call without headers, so the list's rows are not rebuilt on each render.
+const NO_HEADERS: readonly ReactNode[] = [];
+
 export interface FeedTabProps {
   sort: FeedSort;
   headers?: readonly ReactNode[];
@@ -18,7 +21,7 @@ export interface FeedTabProps {
 }
 
 /** The feed of one order, refreshed every time the list is created. */
-export function FeedTab({ sort, headers = [], adPlacement, adInsertRule }: FeedTabProps) {
+export function FeedTab({ sort, headers = NO_HEADERS, adPlacement, adInsertRule }: FeedTabProps) {
   const provider = feedProvider(sort);
   const feed = useAtomValue(provider);
   const notifier = useNotifier(provider);
@@ -34,6 +37,8 @@ export function FeedTab({ sort, headers = [], adPlacement, adInsertRule }: FeedT
   }, [notifier]);
 
   const onLoadMore = useCallback(() => void notifier.loadMore(), [notifier]);
+  const onRefresh = useCallback(() => notifier.refresh(), [notifier]);
+  const onOpenVideo = useCallback((video: VideoSummary) => shell.push(`/videos/${video.id}`), [shell]);
   const onPullRefresh = useCallback(async () => {
     await refreshRemoteShellAroundHome(store).catch(() => undefined);
     await notifier.refresh();
@@ -50,10 +55,10 @@ export function FeedTab({ sort, headers = [], adPlacement, adInsertRule }: FeedT
       emptyLook="feedTab"
       emptyText=""
       bottomPadding={bottomPadding}
-      onRefresh={() => notifier.refresh()}
+      onRefresh={onRefresh}
       onPullRefresh={onPullRefresh}
       onLoadMore={onLoadMore}
-      onOpenVideo={(video: VideoSummary) => shell.push(`/videos/${video.id}`)}
+      onOpenVideo={onOpenVideo}
       onPushPath={shell.push}
     />
   );

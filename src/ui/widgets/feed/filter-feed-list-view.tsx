@@ -10,6 +10,9 @@ import { FeedListView } from './feed-list-view';
 import { useListBottomPadding, useShellActions } from './shell-bridge';
 import { useRemoteConfigUi } from './use-remote-config-ui';
 
+// One empty list for every call without headers, so the list's rows are not rebuilt on each render.
+const NO_HEADERS: readonly ReactNode[] = [];
+
 export interface FilterFeedListViewProps {
   filter: FilterFeedKey;
   emptyText: string;
@@ -24,7 +27,7 @@ export function FilterFeedListView({
   filter,
   emptyText,
   refreshOnShow,
-  headers = [],
+  headers = NO_HEADERS,
   adPlacement,
   adInsertRule,
 }: FilterFeedListViewProps) {
@@ -51,6 +54,8 @@ export function FilterFeedListView({
   }, [notifier, refreshOnShow]);
 
   const onLoadMore = useCallback(() => void notifier.loadMore(), [notifier]);
+  const onRefresh = useCallback(() => notifier.refresh(), [notifier]);
+  const onOpenVideo = useCallback((video: VideoSummary) => shell.push(`/videos/${video.id}`), [shell]);
   const onPullRefresh = useCallback(async () => {
     await refreshRemoteShellAroundHome(store).catch(() => undefined);
     await notifier.refresh();
@@ -67,10 +72,10 @@ export function FilterFeedListView({
       emptyLook="filter"
       emptyText={emptyText}
       bottomPadding={bottomPadding}
-      onRefresh={() => notifier.refresh()}
+      onRefresh={onRefresh}
       onPullRefresh={onPullRefresh}
       onLoadMore={onLoadMore}
-      onOpenVideo={(video: VideoSummary) => shell.push(`/videos/${video.id}`)}
+      onOpenVideo={onOpenVideo}
       onPushPath={shell.push}
     />
   );

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RemoteConfigUi } from '../../../data/models/remote-config-ui';
+import { FeedListView, type FeedListFeed, type FeedListViewProps } from './feed-list-view';
+import { renderInApp, sampleVideo } from './test-harness';
+
+// jsdom lays nothing out: give every element a phone-sized box so the virtualiser shows rows.
+const sizes = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const;
+const saved = sizes.map((k) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, k));
+beforeAll(() => {
+  for (const k of sizes)
+    Object.defineProperty(HTMLElement.prototype, k, {
+      configurable: true,
+      get: () => (k.endsWith('Width') ? 390 : 2000),
+    });
+});
+afterAll(() => {
+  sizes.forEach((k, i) => {
+    const own = saved[i];
+    if (own) Object.defineProperty(HTMLElement.prototype, k, own);
+    else Reflect.deleteProperty(HTMLElement.prototype, k);
+  });
+});
+
+const config = RemoteConfigUi.fromRemoteMap({});
+const firstPage = [1, 2, 3].map((id) => sampleVideo(id));
+
+function feedOf(videos = firstPage, over: Partial<FeedListFeed> = {}): FeedListFeed {
+  return { videos, page: 0, totalPages: 3, loading: false, refreshing: false, error: null, ...over };
+}
+
+function list(over: Partial<FeedListViewProps> = {}) {
+  const props: FeedListViewProps = {
+    feed: feedOf(),
+    headers: [],
+    ads: [],
+    announcements: [],
+    adInsertRule: config.adsLayout.homeFeed,
+    config,
+    emptyLook: 'feedTab',
+    emptyText: '',
+    bottomPadding: 16,
+    onRefresh: vi.fn(() => Promise.resolve()),
+    onPullRefresh: vi.fn(() => Promise.resolve()),
+    onLoadMore: vi.fn(),
+    onOpenVideo: vi.fn(),
+    onPushPath: vi.fn(),
+    ...over,
+  };
+  const view = renderInApp(<FeedListView {...props} />);
+  const update = (next: Partial<FeedListViewProps>) =>
+    act(() => view.rerender(<FeedListView {...props} {...next} />));
+  return { props, update };
+}
+
+const card = (title: string) => screen.getByText(title).closest('[data-layout="grid"]') as HTMLElement;
+
+describe('FeedListView rows across updates', () => {
+  it('keeps shown cards and routes taps to the current handler after a page is appended', () => {
+    const { props, update } = list();
+    const first = card('视频 1');
+    expect(screen.getAllByRole('button').filter((b) => b.closest('[data-layout="grid"]'))).toHaveLength(3);
+
+    const onOpenVideo = vi.fn();
+    update({ feed: feedOf([...firstPage, sampleVideo(4), sampleVideo(5)], { page: 1 }), onOpenVideo });
+    expect(card('视频 1')).toBe(first);
+    // The short row [3] of the first page is completed by the second page.
+    expect(card('视频 3').parentElement).toBe(card('视频 4').parentElement);
+    fireEvent.click(card('视频 1').querySelector('button')!);
+    fireEvent.click(card('视频 5').querySelector('button')!);
+    expect(onOpenVideo.mock.calls.map(([v]) => v.id)).toEqual([1, 5]);
+    expect(props.onOpenVideo).not.toHaveBeenCalled();
+  });
+
+  it('the footer follows loading and the last page', () => {
+    const { update } = list();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    update({ feed: feedOf(firstPage, { loading: true }) });
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    update({ feed: feedOf(firstPage, { page: 2 }) });
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.getByText('— 已经到底了 —')).toBeTruthy();
+  });
+
+  it('a refreshed feed with new objects for the same ids shows the new content', () => {
+    const { update } = list();
+    update({ feed: feedOf([sampleVideo(1, { title: '新标题' }), ...firstPage.slice(1)]) });
+    expect(screen.getByText('新标题')).toBeTruthy();
+    expect(screen.queryByText('视频 1')).toBeNull();
+  });
+});
