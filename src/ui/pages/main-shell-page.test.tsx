@@ -6,6 +6,7 @@ import { sharedPreferencesProvider } from '../../core/shared-preferences';
 import { appLightTheme } from '../../core/theme';
 import { setSoftKeyboardForTests } from '../../platform/keyboard';
 import { memoryPreferences } from '../../platform/preferences';
+import { AuthState, authProvider } from '../../state/auth';
 import {
   homeTabResetToDefaultTickProvider,
   watchCommentsPanelOpenProvider,
@@ -79,16 +80,22 @@ describe('MainShell', () => {
     delete (window as unknown as HostWindow).portaHost;
   });
 
-  it('sends guests to the login screen from the post button and members to the composer', () => {
-    const guest = mount('/forum');
+  // The session, not the stored copy, decides: a 401 removes the stored token while the session holds it.
+  it.each<[string, Record<string, string>, AuthState | null, string]>([
+    ['a guest', {}, null, '/login?redirect=%2Fforum%2Fcompose'],
+    ['a stored session', { app_token: 'tk_1' }, null, '/forum/compose'],
+    ['a session whose stored copy is gone', {}, new AuthState('tk_1'), '/forum/compose'],
+    [
+      'a signed-out session over a stored token',
+      { app_token: 'tk_1' },
+      AuthState.signedOut,
+      '/login?redirect=%2Fforum%2Fcompose',
+    ],
+  ])('the post button sends %s to its target', (_who, prefs, session, target) => {
+    const { store, url } = mount('/forum', prefs);
+    if (session) act(() => store.set(authProvider, session));
     fireEvent.click(screen.getByRole('button', { name: '发帖' }));
-    expect(guest.url()).toBe('/login?redirect=%2Fforum%2Fcompose');
-  });
-
-  it('opens the composer for a stored session', () => {
-    const member = mount('/forum', { app_token: 'tk_1' });
-    fireEvent.click(screen.getByRole('button', { name: '发帖' }));
-    expect(member.url()).toBe('/forum/compose');
+    expect(url()).toBe(target);
   });
 
   it('switches branches on a tab tap and returns the current branch to its first page', () => {

@@ -3,10 +3,10 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
-import { sharedPreferencesProvider } from '../../core/shared-preferences';
 import { brandPinkCss, withOpacity } from '../../core/design-tokens';
 import { softKeyboard } from '../../platform/keyboard';
 import { moveTaskToBack, setNativeSystemBackHandler } from '../../platform/system-back';
+import { authProvider } from '../../state/auth';
 import {
   homeTabBackProvider,
   homeTabResetToDefaultTickProvider,
@@ -49,12 +49,6 @@ export function _resetShellExitPress(): void {
   exitPress.at = undefined;
 }
 
-// Until the session state lands, the session is the stored token.
-function isSignedIn(store: Store): boolean {
-  const token = store.get(sharedPreferencesProvider).getString('app_token');
-  return !!token && token !== '';
-}
-
 export function goBranch(navigator: AppNavigator, store: Store, index: number): void {
   exitPress.at = undefined;
   AppOverlayPrompt.dismissToast();
@@ -63,7 +57,11 @@ export function goBranch(navigator: AppNavigator, store: Store, index: number): 
 }
 
 export function onPostTap(navigator: AppNavigator, store: Store): void {
-  navigator.push(isSignedIn(store) ? '/forum/compose' : ProfileRoutes.loginRedirect('/forum/compose'));
+  navigator.push(
+    store.get(authProvider).isAuthenticated
+      ? '/forum/compose'
+      : ProfileRoutes.loginRedirect('/forum/compose'),
+  );
 }
 
 /** One system back press while the shell is in the stack. */
