@@ -134,6 +134,26 @@ describe('feed refresh and load more', () => {
     expect(f.state()).toMatchObject({ page: 0, loading: false });
   });
 
+  it('a late page leaves the busy flag of the page asked after the refresh', async () => {
+    const f = feed('latest');
+    await f.notifier.refresh();
+    fake.svc.delay({ path: '/api/app/videos', ms: 100 });
+    const late = f.notifier.loadMore();
+    await until(() => listRequests().length === 2);
+    fake.svc.delays.length = 0;
+    await f.notifier.refresh();
+    fake.svc.delay({ path: '/api/app/videos', ms: 400 });
+    const current = f.notifier.loadMore();
+    await until(() => listRequests().length === 4);
+    await late;
+    expect(f.state().loading).toBe(true);
+    await f.notifier.loadMore();
+    expect(listRequests()).toHaveLength(4);
+    await current;
+    expect(f.state()).toMatchObject({ page: 1, loading: false });
+    expect(f.state().videos).toHaveLength(40);
+  });
+
   it('asks for the page size of the live configuration, 20 before it arrives', async () => {
     fake.svc.feature<ConfigState>('config').clientConfig = {
       remoteConfig: { home: { videoLayout: { pageSize: 30 } } },

@@ -114,6 +114,7 @@ abstract class PagedFeedNotifier<S extends FeedFields> extends Notifier<S> {
   protected readonly prefs: PreferenceStore;
   // Moves at every refresh, so a page asked before it is not added to the refreshed list.
   private generation = 0;
+  private loadSeq = 0;
 
   constructor(store: Store, cell: StateCell<S>) {
     super(store, cell);
@@ -168,10 +169,11 @@ abstract class PagedFeedNotifier<S extends FeedFields> extends Notifier<S> {
     const start = this.state;
     if (start.loading || start.refreshing || start.page + 1 >= start.totalPages) return;
     const generation = this.generation;
+    const seq = ++this.loadSeq;
     this.setState(copyWith(start, { loading: true, clearError: true }));
     try {
       const answer = await this.request(start.page + 1, this._pageSize(), start.seed);
-      if (generation !== this.generation) return this.dropLatePage();
+      if (generation !== this.generation) return this.dropLatePage(seq);
       const next = copyWith(this.state, {
         videos: _uniqueById([...this.state.videos, ...answer.content]),
         page: answer.page,
@@ -181,14 +183,17 @@ abstract class PagedFeedNotifier<S extends FeedFields> extends Notifier<S> {
       this.setState(next);
       this._persistNonBlocking(next);
     } catch (e) {
-      if (generation !== this.generation) return this.dropLatePage();
+      if (generation !== this.generation) return this.dropLatePage(seq);
       this.setState(copyWith(this.state, { loading: false, error: userFacingErrorMessage(e) }));
     }
   }
 
-  /** A page of the list before a refresh: dropped, but its busy flag must not outlive it. */
-  private dropLatePage(): void {
-    if (this.state.loading) this.setState(copyWith(this.state, { loading: false }));
+  /**
+   * A page of the list before a refresh: dropped, but its busy flag must not outlive it; the flag of a
+   * page asked after the refresh is not its own.
+   */
+  private dropLatePage(seq: number): void {
+    if (seq === this.loadSeq && this.state.loading) this.setState(copyWith(this.state, { loading: false }));
   }
 
   private _persistNonBlocking(state: S): void {
