@@ -156,6 +156,20 @@ describe('userFacingErrorMessage', () => {
       })(),
       '数据格式错误',
     ],
+    [
+      'a value of the wrong type in an answer',
+      Object.assign(new Error('数据格式错误：字段 content 应为 array，实际为 string'), {
+        name: 'JsonFormatError',
+      }),
+      '请求失败',
+    ],
+    [
+      'a route document of the wrong shape',
+      Object.assign(new Error('数据格式错误：路由配置字段 version 应为 number'), {
+        name: 'RouteDocumentFormatError',
+      }),
+      '请求失败',
+    ],
     ['an empty image', new Error('Exception: empty image'), '图片无效或已损坏'],
     ['an error naming the client failure', new Error('AxiosError happened'), net],
     ['an error with an address', new Error('load https://a.example failed'), net],

@@ -12,6 +12,8 @@ const requestFailed = '请求失败';
 const httpClientFailureType = 'AxiosError';
 const socketErrorType = 'SocketError';
 const playbackErrorType = 'MediaError';
+// A well-formed answer of the wrong shape: a type failure, not a format error, whatever its wording.
+const parseFailureTypes = new Set(['JsonFormatError', 'RouteDocumentFormatError']);
 
 const chinese = /[\u4e00-\u9fff]/;
 const chineseWithDomain = /\b[a-z0-9][a-z0-9.-]{0,120}\.(com|cn|net|org|io|app|dev)\b/i;
@@ -219,6 +221,7 @@ function messageForHttpFailure(error: AxiosError): string {
 function messageForOtherError(error: unknown): string {
   if (isNetworkTransportError(error)) return networkSentence;
   if (error instanceof SyntaxError) return '数据格式错误';
+  if (error instanceof Error && parseFailureTypes.has(error.name)) return requestFailed;
   const full = String(error);
   // An Error's own words, without the "Name: " the runtime puts before them.
   const shown = error instanceof Error ? error.message : full;
