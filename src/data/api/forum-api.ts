@@ -21,7 +21,8 @@ export const ForumTempUploadResult = {
   fromJson(value: unknown): ForumTempUploadResult {
     const json = asObject(value);
     const key = json.key;
-    if (typeof key !== 'string' || key.length === 0) throw new JsonFormatError('temp upload: missing key');
+    // A format error (not a type error), so users see "数据格式错误".
+    if (typeof key !== 'string' || key.length === 0) throw new SyntaxError('temp upload: missing key');
     const url = json.url;
     return { key, url: typeof url === 'string' && url.trim() !== '' ? url.trim() : null };
   },

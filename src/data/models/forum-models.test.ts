@@ -4,6 +4,7 @@ import { ForumCommentView } from './forum-comment';
 import { authorDisplayLabel, ForumTopicCoinPurchaseResponse, ForumTopicView } from './forum-topic';
 import { JsonFormatError } from './json';
 import { ForumTempUploadResult } from '../api/forum-api';
+import { userFacingErrorMessage } from '../../core/user-facing-error';
 
 const topic = (extra: Record<string, unknown> = {}) => ({ id: 1, boardId: 2, ...extra });
 
@@ -135,9 +136,15 @@ describe('ForumTempUploadResult', () => {
   });
 
   it.each([[{ key: '' }], [{}], [{ key: 5 }]])('fails on %j with the missing-key message', (json) => {
-    expect(() => ForumTempUploadResult.fromJson(json)).toThrow(
-      new JsonFormatError('temp upload: missing key'),
-    );
+    expect(() => ForumTempUploadResult.fromJson(json)).toThrow(new SyntaxError('temp upload: missing key'));
+    let failure: unknown;
+    try {
+      ForumTempUploadResult.fromJson(json);
+    } catch (e) {
+      failure = e;
+    }
+    // A format error, which users see as such.
+    expect(userFacingErrorMessage(failure)).toBe('数据格式错误');
   });
 });
 
