@@ -110,6 +110,10 @@ function sameRow(a: FeedRow, b: FeedRow): boolean {
   }
 }
 
+function isGridRow(item: Item): boolean {
+  return item.kind === 'row' && item.row.kind === 'videoGrid';
+}
+
 function sameItem(a: Item, b: Item): boolean {
   if (a.kind === 'row') return b.kind === 'row' && sameRow(a.row, b.row);
   if (a.kind === 'header') return b.kind === 'header' && a.node === b.node;
@@ -143,7 +147,7 @@ function useStableItems(headers: readonly ReactNode[], body: readonly FeedRow[],
 
 /** What every row reads besides its own item; one object, so a row re-renders only when this changes. */
 interface RowContext {
-  readonly gridHeight: number;
+  readonly gridRowSize: number;
   readonly columns: number;
   readonly bannerRatio: number;
   readonly announcements: readonly MarqueeItem[];
@@ -191,7 +195,7 @@ const FeedItemContent = memo(function FeedItemContent({ item, ctx }: { item: Ite
       return <FeedVideoCard video={row.video} grid={false} onOpenVideo={ctx.onOpenVideo} />;
     case 'videoGrid':
       return (
-        <GridRow style={{ height: ctx.gridHeight + 2 * GRID_VERTICAL_PADDING }}>
+        <GridRow style={{ height: ctx.gridRowSize }}>
           {Array.from({ length: ctx.columns }, (_, i) => {
             const video = row.videos[i];
             return video ? (
@@ -411,6 +415,10 @@ function keepSizesWhileHidden(
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLDivElement, Element>,
 ): number {
+  // Rows of a fixed height report it exactly: a measured height differs from it by a fraction of a pixel,
+  // and every such difference would render the list once more.
+  const fixed = (element as HTMLElement).dataset.size;
+  if (fixed) return Number(fixed);
   const scroller = instance.scrollElement;
   const index = Number((element as HTMLElement).dataset.index);
   if (scroller && scroller.clientHeight === 0) {
@@ -455,13 +463,14 @@ export function FeedListView(props: FeedListViewProps) {
   const items = useStableItems(headers, body, footer);
 
   const gridHeight = gridRowHeight(width, columns, coverRatio);
+  const gridRowSize = gridHeight + 2 * GRID_VERTICAL_PADDING;
   const estimate = useCallback(
     (index: number): number => {
       const item = items[index];
       if (item.kind !== 'row') return item.kind === 'strip' ? (announcements.length > 0 ? 32 : 0) : 120;
       switch (item.row.kind) {
         case 'videoGrid':
-          return gridHeight + 2 * GRID_VERTICAL_PADDING;
+          return gridRowSize;
         case 'video':
           return 16 + 96 / coverRatio;
         case 'ad':
@@ -470,7 +479,7 @@ export function FeedListView(props: FeedListViewProps) {
           return 54;
       }
     },
-    [items, gridHeight, coverRatio, width, bannerRatio, announcements.length],
+    [items, gridRowSize, coverRatio, width, bannerRatio, announcements.length],
   );
 
   const getItemKey = useCallback((index: number) => items[index].key, [items]);
@@ -524,8 +533,8 @@ export function FeedListView(props: FeedListViewProps) {
   const onOpenVideo = useLatestCallback(props.onOpenVideo);
   const onPushPath = useLatestCallback(props.onPushPath);
   const ctx = useMemo<RowContext>(
-    () => ({ gridHeight, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath }),
-    [gridHeight, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath],
+    () => ({ gridRowSize, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath }),
+    [gridRowSize, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath],
   );
 
   const empty = feed.videos.length === 0;
@@ -569,6 +578,7 @@ export function FeedListView(props: FeedListViewProps) {
               <div
                 key={v.key as string}
                 data-index={v.index}
+                data-size={isGridRow(items[v.index]) ? gridRowSize : undefined}
                 ref={virtualizer.measureElement}
                 style={{
                   position: 'absolute',
