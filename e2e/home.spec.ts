@@ -63,6 +63,22 @@ test('default tabs show their feeds; the first request asks page 0 of the latest
   await expect(page.getByText(await firstTitle(request, 'hot')).first()).toBeVisible();
 });
 
+test('the tab indicator spans the selected label less 6 at each end', async ({ page }) => {
+  await page.goto('/');
+  await selectTab(page, '热门');
+  const span = await page.evaluate(() => {
+    const bar = document.querySelector('[aria-label="首页频道"]')!.closest('.MuiTabs-root')!;
+    const label = bar.querySelector('[aria-selected="true"] span')!.getBoundingClientRect();
+    const indicator = bar.querySelector('.MuiTabs-indicator')!;
+    const box = indicator.getBoundingClientRect();
+    const inset = /inset\(\S+ ([\d.]+)px/.exec(getComputedStyle(indicator).clipPath);
+    const cut = inset ? Number(inset[1]) : 0;
+    return { left: box.left + cut - label.left, right: label.right - (box.right - cut) };
+  });
+  expect(span.left).toBeCloseTo(6, 0);
+  expect(span.right).toBeCloseTo(6, 0);
+});
+
 test('settling on "推荐" draws a new seed each time', async ({ page, request }) => {
   await page.goto('/');
   await expect(homeTabs(page)).toHaveCount(3);

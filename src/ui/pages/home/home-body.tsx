@@ -28,6 +28,8 @@ import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
 import { useLivePager } from './use-live-pager';
 import { feedSortOfTab, homeDefaultTabIndex, homeTabLabel, homeTabListKey } from './home-tabs';
 
+const TAB_LABEL_PADDING = 32 / 3;
+
 /** The banner message and the carousel, made afresh for each tab list. */
 export function _homeScrollHeaders(bannerMessage: string): ReactNode[] {
   const headers: ReactNode[] = [];
@@ -250,14 +252,20 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
             centered={!scrollable}
             scrollButtons={false}
             aria-label="首页频道"
-            sx={{ minHeight: 22, height: 22, '& .MuiTabs-indicator': { mx: '6px', width: 'auto' } }}
+            sx={{
+              minHeight: 22,
+              height: 22,
+              // The library sets the indicator's width inline to the whole tab; the clip narrows the line to
+              // the label less 6 at each end.
+              '& .MuiTabs-indicator': { clipPath: `inset(0 ${TAB_LABEL_PADDING + 6}px)` },
+            }}
           >
             {tabs.map((tab) => (
               <Tab
                 key={homeTabListKey(tab)}
                 label={discoveryTabText(homeTabLabel(tab))}
                 aria-label={homeTabLabel(tab)}
-                sx={{ height: 22, px: `${32 / 3}px`, mx: 0, maxWidth: 160 }}
+                sx={{ height: 22, px: `${TAB_LABEL_PADDING}px`, mx: 0, maxWidth: 160 }}
               />
             ))}
           </Tabs>
