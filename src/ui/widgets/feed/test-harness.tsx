@@ -5,7 +5,6 @@ import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { sharedPreferencesProvider } from '../../../core/shared-preferences';
 import { appLightTheme } from '../../../core/theme';
-import type { VideoSummary } from '../../../data/models/video';
 import { memoryPreferences } from '../../../platform/preferences';
 
 export function testStore(prefs: Record<string, string> = {}) {
@@ -24,20 +23,4 @@ export function renderInApp(ui: ReactElement, store = testStore()) {
   return { ...result, store, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
-export function sampleVideo(id: number, over: Partial<VideoSummary> = {}): VideoSummary {
-  return {
-    id,
-    title: `视频 ${id}`,
-    coverUrl: `/static/covers/${id}.svg`,
-    tags: [],
-    status: 'published',
-    vipOnly: false,
-    coinsPrice: null,
-    playUrl: null,
-    playCount: 0,
-    likeCount: 0,
-    favoriteCount: 0,
-    commentCount: 0,
-    ...over,
-  };
-}
+export { sampleVideo } from '../../../../test/fixtures';
