@@ -24,6 +24,16 @@ function wrong(key: string, expected: string, value: unknown): never {
   throw new JsonFormatError(`数据格式错误：字段 ${key} 应为 ${expected}，实际为 ${describe(value)}`);
 }
 
+/** For the lenient readers: a JSON number cut toward zero, or a text holding an integer; anything else is null. */
+export function lenientWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+  }
+  return null;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,6 +1,6 @@
 // The service's remote UI settings. The reader is total: every value that is missing, of the wrong kind or
 // unreadable takes its built-in default, every number read is clamped into its range, and nothing fails.
-import { isJsonObject, type JsonObject } from './json';
+import { isJsonObject, lenientWholeNumber, type JsonObject } from './json';
 
 type JsonMap = JsonObject | null;
 
@@ -14,18 +14,8 @@ function readBool(map: JsonMap, key: string, fallback: boolean): boolean {
   return typeof v === 'boolean' ? v : fallback;
 }
 
-/** A JSON number cut toward zero, or a text holding an integer; anything else is absent. */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string') {
-    const t = value.trim();
-    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
-  }
-  return null;
-}
-
 function readInt(map: JsonMap, key: string, fallback: number, min: number, max: number): number {
-  const n = wholeNumber(map?.[key]);
+  const n = lenientWholeNumber(map?.[key]);
   return n === null ? fallback : Math.min(max, Math.max(min, n));
 }
 
@@ -98,7 +88,7 @@ export const RemoteHomeTab = {
       type,
       tag,
       enabled: readBool(map, 'enabled', true),
-      sortOrder: wholeNumber(map.sortOrder) ?? position,
+      sortOrder: lenientWholeNumber(map.sortOrder) ?? position,
       isDefault: readBool(map, 'default', false),
     };
   },

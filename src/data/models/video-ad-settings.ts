@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import { lenientWholeNumber, type JsonObject } from './json';
 
 export interface VideoAdSettingsFields {
   readonly enabled: boolean;
@@ -23,13 +23,7 @@ function readBool(json: JsonObject, key: string): boolean {
 }
 
 function readInt(json: JsonObject, key: string, fallback: number): number {
-  const v = json[key];
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : fallback;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : fallback;
-  }
-  return fallback;
+  return lenientWholeNumber(json[key]) ?? fallback;
 }
 
 function readString(json: JsonObject, key: string): string {
