@@ -1,5 +1,6 @@
 // The link rule of ads: what a tap on an ad does. In-app targets go on the navigator only as a path of
 // this app; outside targets go through the platform launcher, which opens only web addresses.
+import { safeInAppPath } from '../navigation/location';
 
 export const CANNOT_OPEN_BROWSER = '无法打开浏览器';
 
@@ -20,7 +21,7 @@ export type AdLinkAction =
 
 /** A path of this app: one leading "/", never "//" or "/\" (both read as another host). */
 export function isInAppPath(text: string): boolean {
-  return text.startsWith('/') && text[1] !== '/' && text[1] !== '\\';
+  return safeInAppPath(text) !== null;
 }
 
 const URI_SPLIT = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
