@@ -5,6 +5,7 @@ import { brandPinkCss, withOpacity } from '../../core/design-tokens';
 import type { MarqueeItem } from '../../data/models/marquee-item';
 import { afterNextFrame } from '../../platform/lifecycle';
 import { launchUrl } from '../../platform/url-launcher';
+import { isLaunchableUrl } from '../../platform/url-launcher';
 import { isInAppPath } from './ad-link';
 
 export const marqueeRotationMs = 3000;
@@ -41,13 +42,7 @@ export async function openMarqueeItem(item: MarqueeItem, handlers: MarqueeLinkHa
     if (isInAppPath(target)) handlers.pushPath(target);
     return;
   }
-  let parsed: URL;
-  try {
-    parsed = new URL(target);
-  } catch {
-    return;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
+  if (!isLaunchableUrl(target)) return;
   await handlers.launch(target).catch(() => false);
 }
 
