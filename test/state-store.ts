@@ -25,3 +25,8 @@ export function stateStore(svc: FakeService, stored: Record<string, string> = {}
 export function settle(ms = 0): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
+
+/** Waits until `check` holds, for at most about two seconds; the assertion that follows tells the rest. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !check(); i++) await settle(5);
+}

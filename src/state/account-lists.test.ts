@@ -4,7 +4,7 @@ import { issueToken, seedCredentials } from '../../devserver/features/account';
 import { initialRemoteConfig, type ConfigState } from '../../devserver/features/config';
 import type { VideosState } from '../../devserver/features/videos';
 import { fakeServiceFixture } from '../../test/fake-service';
-import { settle, stateStore } from '../../test/state-store';
+import { settle, stateStore, until } from '../../test/state-store';
 import {
   coinLedgerProvider,
   favoritesProvider,
@@ -19,10 +19,6 @@ import type { NotifierProvider, Store } from './provider-kit';
 const fake = fakeServiceFixture();
 const { plain, vip } = seedCredentials;
 const FAVORITES = '/api/app/me/favorites';
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 400 && !check(); i++) await settle(5);
-}
 
 /** A store signed in as `accountId` (none: signed out) whose configuration has loaded. */
 async function setUp(accountId?: number, relatedPageSize = 4) {

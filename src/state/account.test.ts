@@ -4,7 +4,7 @@ import { accountById, issueToken, seedCredentials } from '../../devserver/featur
 import type { ConfigState } from '../../devserver/features/config';
 import type { FakeNotification, NotificationsState } from '../../devserver/features/notifications';
 import { fakeServiceFixture } from '../../test/fake-service';
-import { settle, stateStore } from '../../test/state-store';
+import { settle, stateStore, until } from '../../test/state-store';
 import { apiExceptionOf } from '../core/http/api-exception';
 import {
   coinLedgerSummaryProvider,
@@ -47,10 +47,6 @@ const gated: [string, AsyncProvider<unknown>, unknown][] = [
 function watchAll(store: Store) {
   for (const [, p] of gated) store.sub(p, () => undefined);
   store.sub(meProvider, () => undefined);
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await settle(5);
 }
 
 const allSettled = (store: Store) => () =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ConfigState } from '../../devserver/features/config';
 import { videosState } from '../../devserver/features/videos';
 import { fakeServiceFixture } from '../../test/fake-service';
-import { settle, stateStore } from '../../test/state-store';
+import { stateStore, until } from '../../test/state-store';
 import type { VideoSummary } from '../data/models/video';
 import { clientConfigProvider } from './config';
 import { feedCachePrefsKey, filterFeedDiskCacheKey, writeFeedCache } from './feed-snapshots';
@@ -22,10 +22,6 @@ function feed(sort: FeedSort, stored: Record<string, string> = {}) {
   const { store, prefs } = stateStore(fake.svc, stored);
   const provider = feedProvider(sort);
   return { store, prefs, provider, notifier: provider.notifierOf(store), state: () => store.get(provider) };
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await settle(5);
 }
 
 const video = (id: number): VideoSummary => sampleVideo(id, { title: `v${id}`, coverUrl: null });
