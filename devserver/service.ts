@@ -23,6 +23,23 @@ export interface Delay {
   path: string;
   ms: number;
   route?: string;
+  /** Only requests whose query string contains this text (e.g. "hours=24"). */
+  query?: string;
+  /** How many requests are delayed; every one when absent. */
+  times?: number;
+}
+
+/** A fixed answer for one path, optionally only on one host name (e.g. "127.0.0.1") and one route. */
+export interface CannedAnswer {
+  path: string;
+  status: number;
+  body?: unknown;
+  /** Raw text instead of JSON (an answer that is not valid JSON). */
+  text?: string;
+  host?: string;
+  route?: string;
+  method?: string;
+  times?: number;
 }
 
 export interface LoggedRequest {
@@ -58,10 +75,12 @@ export interface FakeService {
   log: LoggedRequest[];
   failures: Failure[];
   delays: Delay[];
+  answers: CannedAnswer[];
   /** Free-form state cells that feature modules own by name. */
   feature<T>(name: string): T;
   fail(f: Failure): void;
   delay(d: Delay): void;
+  answer(a: CannedAnswer): void;
   reset(): void;
   requests(filter?: { path?: string; method?: string; route?: string }): LoggedRequest[];
   server: Server;
@@ -111,6 +130,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const log: LoggedRequest[] = [];
   const failures: Failure[] = [];
   const delays: Delay[] = [];
+  const answers: CannedAnswer[] = [];
 
   const server = createServer({ key: material.tlsKey, cert: material.tlsCert });
   const svc: FakeService = {
@@ -122,15 +142,18 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     log,
     failures,
     delays,
+    answers,
     feature<T>(name: string) {
       return featureState.get(name) as T;
     },
     fail: (f) => failures.push({ ...f }),
     delay: (d) => delays.push({ ...d }),
+    answer: (a) => answers.push({ ...a }),
     reset() {
       log.length = 0;
       failures.length = 0;
       delays.length = 0;
+      answers.length = 0;
       for (const f of features) featureState.set(f.name, f.initialState(svc));
     },
     requests(filter = {}) {
@@ -175,7 +198,17 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       route = segments[1];
       path = '/' + segments.slice(2).join('/');
     }
+    const hostName = String(raw.headers.host ?? '').replace(/:\d+$/, '');
+    const canned = answers.find(
+      (a) =>
+        a.times !== 0 &&
+        path === a.path &&
+        (!a.host || a.host === hostName) &&
+        (a.route === undefined || a.route === route) &&
+        (!a.method || a.method.toUpperCase() === method),
+    );
     const isService =
+      canned !== undefined ||
       route !== '' ||
       path.startsWith('/__control/') ||
       path.startsWith('/media/') ||
@@ -239,8 +272,28 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         return;
       }
     }
-    const delay = delays.find((d) => path.startsWith(d.path) && (!d.route || d.route === route));
-    if (delay) await new Promise((r) => setTimeout(r, delay.ms));
+    if (canned) {
+      if (canned.times !== undefined) canned.times--;
+      if (canned.text !== undefined)
+        send(res, raw, {
+          status: canned.status,
+          body: canned.text,
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        });
+      else send(res, raw, { status: canned.status, body: canned.body ?? {} });
+      return;
+    }
+    const delay = delays.find(
+      (d) =>
+        d.times !== 0 &&
+        path.startsWith(d.path) &&
+        (!d.route || d.route === route) &&
+        (!d.query || url.search.includes(d.query)),
+    );
+    if (delay) {
+      if (delay.times !== undefined) delay.times--;
+      await new Promise((r) => setTimeout(r, delay.ms));
+    }
 
     const found = router.match(method === 'HEAD' ? 'GET' : method, path);
     if (!found) {
@@ -283,6 +336,10 @@ function registerControl(router: Router, svc: FakeService) {
   });
   router.post('/__control/delay', (req) => {
     svc.delay(req.body as Delay);
+    return { body: { ok: true } };
+  });
+  router.post('/__control/answer', (req) => {
+    svc.answer(req.body as CannedAnswer);
     return { body: { ok: true } };
   });
   router.get('/__control/log', () => ({ body: svc.log }));
