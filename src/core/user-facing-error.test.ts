@@ -134,6 +134,15 @@ describe('userFacingErrorMessage', () => {
       failure('ERR_BAD_RESPONSE', { status: 0, data: '' }),
       '服务器响应异常',
     ],
+    [
+      'a success status whose body is not JSON',
+      failure('ERR_BAD_RESPONSE', {
+        status: 200,
+        data: '<p>维护中</p>',
+        cause: api(200, 'Unexpected token \'<\', "<p>维护中</p>" is not valid JSON'),
+      }),
+      '数据格式错误',
+    ],
     ['an unknown failure without an inner error', failure(undefined), net],
     [
       'an unknown failure with an inner error',

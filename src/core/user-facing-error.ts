@@ -206,6 +206,9 @@ function messageForHttpFailure(error: AxiosError): string {
   ) {
     return networkSentence;
   }
+  // A success status fails only when its body cannot be read; the parser's words may quote that body.
+  const status = error.response?.status;
+  if (status !== undefined && status >= 200 && status <= 299) return '数据格式错误';
   const inner = error.cause;
   if (inner instanceof ApiException) return messageForApiException(inner);
   if (isNetworkTransportError(inner)) return networkSentence;

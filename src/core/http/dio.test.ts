@@ -3,11 +3,14 @@ import { AxiosError, type AxiosInstance } from 'axios';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServiceFixture } from '../../../test/fake-service';
+import { refusingPreferences } from '../../../test/refusing-preferences';
+import { settle, until } from '../../../test/state-store';
 import type { FailureMode } from '../../../devserver/service';
 import { memoryPreferences, type PreferenceStore } from '../../platform/preferences';
 import { overrideBuildSettings } from '../build-settings';
 import { loadOrCreateDeviceId } from '../device-id';
 import { sharedPreferencesProvider } from '../shared-preferences';
+import { userFacingErrorMessage } from '../user-facing-error';
 import { apiExceptionOf } from './api-exception';
 import { dioProvider } from './dio';
 
@@ -17,10 +20,14 @@ let prefs: PreferenceStore;
 let dio: AxiosInstance;
 let restore: () => void;
 
-function setUp(routes = ['r1', 'r2', 'r3'], stored: Record<string, string> = {}) {
+function setUp(
+  routes = ['r1', 'r2', 'r3'],
+  stored: Record<string, string> = {},
+  open: (stored: Record<string, string>) => PreferenceStore = memoryPreferences,
+) {
   restore?.();
   restore = overrideBuildSettings({ apiRoutes: routes.map((r) => fake.svc.routeBase(r)) });
-  prefs = memoryPreferences(stored);
+  prefs = open(stored);
   const store = createStore();
   store.set(sharedPreferencesProvider, prefs);
   dio = store.get(dioProvider);
@@ -101,6 +108,15 @@ describe('route failover', () => {
       expect(routesAsked()).toEqual(['r1', 'r2', 'r2']);
     },
   );
+
+  it('hands over the answer of another route although storing that route is refused', async () => {
+    setUp(undefined, {}, (stored) => refusingPreferences(stored, (key) => key === 'selected_api_base_url'));
+    fake.svc.fail({ route: 'r1', mode: 503 });
+    const res = await dio.get<{ route: string }>('/__probe');
+    expect(res.data.route).toBe('r2');
+    expect(routesAsked()).toEqual(['r1', 'r2']);
+    expect(dio.defaults.baseURL).toBe(fake.svc.routeBase('r2'));
+  });
 
   it('tries the routes in order, stored ones after built-in ones, and takes up a stored route at start', async () => {
     setUp(['r1', 'r2'], { cached_api_routes: JSON.stringify([fake.svc.routeBase('r3')]) });
@@ -200,6 +216,35 @@ describe('failures', () => {
     expect(last?.headers.authorization).toBe(kept ? 'Bearer tok' : undefined);
   });
 
+  it.each([
+    ['401', 401, 'UNAUTHORIZED'],
+    ['403 ACCOUNT_BANNED', 403, 'ACCOUNT_BANNED'],
+  ])('keeps the token after a %s from a host that is no service route', async (_n, status, code) => {
+    setUp(undefined, { app_token: 'tok' });
+    fake.svc.answer({ path: '/__probe', host: '127.0.0.1', status, body: { code } });
+    const e = await failureOf(dio.get(`https://127.0.0.1:${fake.svc.port}/r1/__probe`));
+    expect(apiExceptionOf(e)).toMatchObject({ statusCode: status, code });
+    await settle();
+    expect(prefs.getString('app_token')).toBe('tok');
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an earlier token', { app_token: 'old' }],
+  ])(
+    'a late 401 to a request sent with %s keeps the token of a sign-in made meanwhile',
+    async (_n, stored) => {
+      setUp(undefined, stored);
+      fake.svc.delay({ path: '/__probe', ms: 150, times: 1 });
+      const pending = failureOf(dio.get('/__probe?status=401'));
+      await until(() => fake.svc.requests({ path: '/__probe' }).length === 1);
+      await prefs.setString('app_token', 'new');
+      await pending;
+      await settle();
+      expect(prefs.getString('app_token')).toBe('new');
+    },
+  );
+
   it('removes the token on a 401 from a retried route and still reports the first failure', async () => {
     setUp(undefined, { app_token: 'tok' });
     fake.svc.fail({ route: 'r1', mode: 503 });
@@ -209,5 +254,38 @@ describe('failures', () => {
     expect(routesAsked()).toEqual(['r1', 'r2', 'r3']);
     await Promise.resolve();
     expect(prefs.containsKey('app_token')).toBe(false);
+  });
+});
+
+describe('answers that are not JSON', () => {
+  it('fails a 2xx answer whose body is not JSON as a format error, on that route alone', async () => {
+    fake.svc.answer({ path: '/__probe', status: 200, text: '<html>维护中</html>' });
+    const e = await failureOf(dio.get('/__probe'));
+    expect(e.response?.status).toBe(200);
+    expect(apiExceptionOf(e)?.statusCode).toBe(200);
+    expect(userFacingErrorMessage(e)).toBe('数据格式错误');
+    expect(routesAsked()).toEqual(['r1']);
+  });
+
+  it.each<[string, string]>([
+    ['nothing', ''],
+    ['only spaces', '  \n'],
+  ])('reads a 2xx answer of %s as an answer without a body', async (_n, text) => {
+    fake.svc.answer({ path: '/__probe', status: 200, text });
+    expect((await dio.get('/__probe')).data).toBe('');
+  });
+
+  it('keeps reading a failure status whose body is not JSON by its status, and fails a 502 over', async () => {
+    fake.svc.answer({ path: '/__probe', route: 'r1', status: 404, text: '<html>404</html>', times: 1 });
+    const e = await failureOf(dio.get('/__probe'));
+    expect(apiExceptionOf(e)).toMatchObject({
+      statusCode: 404,
+      error: 'Request failed with status code 404',
+    });
+    expect(userFacingErrorMessage(e)).toBe('请求的内容不存在');
+
+    fake.svc.answer({ path: '/__probe', route: 'r1', status: 502, text: 'Bad Gateway' });
+    const res = await dio.get<{ route: string }>('/__probe');
+    expect(res.data.route).toBe('r2');
   });
 });

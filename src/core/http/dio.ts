@@ -92,6 +92,33 @@ export function apiExceptionFromFailure(error: unknown): ApiException {
   return new ApiException(response?.status, serverError ?? (message || '网络异常'), serverCode);
 }
 
+// A success status with a body that is not JSON is a failure (shown as a format error); other statuses
+// keep axios's lenient reading, so their failure is still told by the status.
+function readJsonBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _h: unknown,
+  status?: number,
+): unknown {
+  const wantsJson = this.responseType === undefined || this.responseType === 'json';
+  if (!wantsJson || typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (e) {
+    const succeeded = status !== undefined && status >= 200 && status <= 299;
+    if (!succeeded) return data;
+    const response = (this as { response?: AxiosResponse }).response;
+    throw AxiosError.from(e, AxiosError.ERR_BAD_RESPONSE, this, undefined, response);
+  }
+}
+
+/** The token a request went out with, or absent. */
+function bearerSentWith(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const value = config?.headers?.get('Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
+}
+
 function failureWith(error: unknown, exception: ApiException): AxiosError {
   const failure = isAxiosError(error)
     ? new AxiosError(error.message, error.code, error.config, error.request, error.response)
@@ -106,6 +133,7 @@ export function buildDio(tokenStore: TokenStore, preferences: PreferenceStore): 
     timeout: receiveTimeoutMs,
     headers: { 'Content-Type': 'application/json' },
     responseType: 'json',
+    transformResponse: [readJsonBody],
   });
 
   dio.interceptors.request.use(async (config) => {
@@ -134,21 +162,25 @@ export function buildDio(tokenStore: TokenStore, preferences: PreferenceStore): 
       const candidates = loadApiRoutes(preferences).filter((r) => r !== current);
       for (const candidate of candidates) {
         if (config.signal?.aborted) break;
+        let response: AxiosResponse;
         try {
-          const response = await dio.request({ ...config, baseURL: candidate });
-          dio.defaults.baseURL = candidate;
-          await rememberActiveApiBaseUrl(preferences, candidate);
-          return response;
+          response = await dio.request({ ...config, baseURL: candidate });
         } catch {
           // The next candidate; when all fail the caller gets the first failure.
+          continue;
         }
+        dio.defaults.baseURL = candidate;
+        // Storage may be full or blocked: the next start then begins on the old route, the answer stands.
+        await rememberActiveApiBaseUrl(preferences, candidate).catch(() => undefined);
+        return response;
       }
     }
     const exception = apiExceptionFromFailure(error);
-    if (
-      exception.statusCode === 401 ||
-      (exception.statusCode === 403 && exception.code === 'ACCOUNT_BANNED')
-    ) {
+    const refused =
+      exception.statusCode === 401 || (exception.statusCode === 403 && exception.code === 'ACCOUNT_BANNED');
+    // Only the token the request carried was refused: not one kept from another host, nor a newer sign-in.
+    const sent = bearerSentWith(config);
+    if (refused && sent !== undefined && sent === tokenStore.read()) {
       tokenStore.clear().catch(() => undefined);
     }
     throw failureWith(error, exception);
