@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, type LoggedEntry } from './helpers.ts';
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  // The home screen's pop-up ad would cover the page.
+  await control(request).feature('ads', { placements: { POPUP: [] } });
+});
+
+const sessionReports = (log: LoggedEntry[]) => log.filter((r) => r.path === '/api/app/metrics/session');
+
+/** Starts the app signed in as a seeded user; answers the token. */
+async function signIn(page: Page, request: Parameters<typeof control>[0]): Promise<string> {
+  const answer = await request.post('/r1/api/app/auth/login', {
+    data: { username: 'user01@lumora.test', password: 'lumora123' },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript((t) => {
+    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
+  }, token);
+  return token;
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toHaveAttribute('aria-selected', 'true');
+  // A session under one second is not reported.
+  await page.waitForTimeout(1300);
+}
+
+async function expectOneReport(request: Parameters<typeof control>[0], token: string) {
+  await expect.poll(async () => sessionReports(await control(request).log()).length).toBe(1);
+  // Nothing else arrives late.
+  await new Promise((r) => setTimeout(r, 500));
+  const reports = sessionReports(await control(request).log());
+  expect(reports).toHaveLength(1);
+  const [report] = reports;
+  expect(report.method).toBe('POST');
+  expect((report.body as { durationSeconds: number }).durationSeconds).toBeGreaterThanOrEqual(1);
+  // The report goes to a service route, so it carries the service headers like any other request.
+  expect(report.headers['authorization']).toBe(`Bearer ${token}`);
+  expect(report.headers['x-app-platform']).toBe('ANDROID');
+  expect(report.headers['x-device-id']).toMatch(/^[0-9a-f]{32}$/);
+}
+
+test.describe('the session report survives leaving the page', () => {
+  test('leaving the tab for another address delivers one report', async ({ page, request }) => {
+    const token = await signIn(page, request);
+    await openHome(page);
+    await page.goto('about:blank');
+    await expectOneReport(request, token);
+  });
+
+  test('the app closing itself after back twice without a host delivers one report', async ({
+    page,
+    request,
+  }) => {
+    const token = await signIn(page, request);
+    await openHome(page);
+    await page.goBack();
+    await expect(page.getByRole('status').filter({ hasText: '再按一次退出' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
+    await expectOneReport(request, token);
+  });
+});
