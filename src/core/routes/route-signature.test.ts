@@ -34,18 +34,19 @@ describe('Ed25519 (Wycheproof vectors)', () => {
     g.tests.map((t) => ({ ...t, key: Buffer.from(g.publicKeyDer, 'hex').toString('base64') })),
   );
 
-  it('accepts every valid signature and rejects every invalid one', () => {
+  it('accepts every valid signature and rejects every invalid one', async () => {
     expect(cases.length).toBeGreaterThan(100);
-    const wrong = cases.filter((t) => {
+    const wrong: number[] = [];
+    for (const t of cases) {
       let ok: boolean;
       try {
-        ok = ed25519Verify(hex(t.sig), hex(t.msg), decodeEd25519PublicKey(t.key));
+        ok = await ed25519Verify(hex(t.sig), hex(t.msg), decodeEd25519PublicKey(t.key));
       } catch {
         ok = false;
       }
-      return ok !== (t.result === 'valid');
-    });
-    expect(wrong.map((t) => t.tcId)).toEqual([]);
+      if (ok !== (t.result === 'valid')) wrong.push(t.tcId);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
 // Whether a route document is genuine and current, and the one place where an accepted document takes effect.
-import { ed25519 } from '@noble/curves/ed25519.js';
 import type { PreferenceStore } from '../../platform/preferences';
 import { buildSettings } from '../build-settings';
 import type { AppRouteConfig } from './app-route-config';
@@ -73,8 +72,16 @@ export function decodeEd25519PublicKey(text: string): Uint8Array {
   throw new RangeError(`Invalid Ed25519 public key length: ${bytes.length}`);
 }
 
-/** Strict RFC 8032 verification: non-canonical encodings are refused. Throws on malformed input. */
-export function ed25519Verify(signature: Uint8Array, message: Uint8Array, publicKey: Uint8Array): boolean {
+/**
+ * Strict RFC 8032 verification: non-canonical encodings are refused. Rejects on malformed input. The curve
+ * code loads on the first document checked, so starts without one never fetch it.
+ */
+export async function ed25519Verify(
+  signature: Uint8Array,
+  message: Uint8Array,
+  publicKey: Uint8Array,
+): Promise<boolean> {
+  const { ed25519 } = await import('@noble/curves/ed25519.js');
   return ed25519.verify(signature, message, publicKey, { zip215: false });
 }
 
@@ -92,7 +99,7 @@ export async function rejectRouteConfigReason(
   if (config.expiresAt < now) return 'expired';
   try {
     const message = new TextEncoder().encode(canonicalPayloadJson(config));
-    const valid = ed25519Verify(decodeBase64(signature), message, decodeEd25519PublicKey(publicKey));
+    const valid = await ed25519Verify(decodeBase64(signature), message, decodeEd25519PublicKey(publicKey));
     return valid ? undefined : 'invalid signature';
   } catch {
     return 'verify error';
@@ -109,7 +116,8 @@ export async function trustAndCacheRoutes(
     console.debug(`Route config rejected: ${reason}`);
     return false;
   }
-  await cacheRemoteApiRoutes(preferences, config.apiRoutes);
-  await cacheRemoteUpdateRoutes(preferences, config.updateRoutes);
+  // The document is genuine whether or not storage takes its lists; a refused write keeps the old ones.
+  await cacheRemoteApiRoutes(preferences, config.apiRoutes).catch(() => undefined);
+  await cacheRemoteUpdateRoutes(preferences, config.updateRoutes).catch(() => undefined);
   return true;
 }

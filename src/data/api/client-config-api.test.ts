@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configFeature, type ConfigControl } from '../../../devserver/features/config.ts';
 import { routesFeature } from '../../../devserver/features/routes.ts';
 import { fakeServiceFixture } from '../../../test/fake-service';
+import { refusingPreferences } from '../../../test/refusing-preferences';
 import { overrideBuildSettings } from '../../core/build-settings';
 import { buildDio } from '../../core/http/dio';
 import { TokenStore } from '../../core/token-store';
@@ -40,8 +41,9 @@ afterEach(() => {
   debug.mockRestore();
 });
 
-function setup(stored: Record<string, string> = {}) {
-  const preferences = memoryPreferences({ app_token: 'tok-1', ...stored });
+function setup(stored: Record<string, string> = {}, refuses?: (key: string) => boolean) {
+  const seeded = { app_token: 'tok-1', ...stored };
+  const preferences = refuses ? refusingPreferences(seeded, refuses) : memoryPreferences(seeded);
   const api = new ClientConfigApi(buildDio(new TokenStore(preferences), preferences), preferences);
   return { api, preferences };
 }
@@ -224,5 +226,44 @@ describe('ClientConfigApi rescue', () => {
     const got = await api.fetchClientConfig();
     expect(got.crispWebsiteId).toBe(chatId);
     if (!rescueAnswer) expect(preferences.getString('selected_api_base_url')).toBeNull();
+  });
+});
+
+describe('ClientConfigApi on storage that refuses writes', () => {
+  const refusing =
+    (...keys: string[]) =>
+    (key: string) =>
+      keys.length === 0 || keys.includes(key);
+
+  it.each([
+    ['the route lists', refusing('cached_api_routes', 'cached_server_static_routes_config_urls')],
+    ['the stored copy', refusing(CLIENT_CONFIG_CACHE_KEY)],
+    ['every key', refusing()],
+  ])('keeps the answer of the shared client when storing %s is refused', async (_, refuses) => {
+    const { api } = setup({}, refuses);
+    config({
+      crispWebsiteId: 'live',
+      staticRoutesConfigUrls: ['https://docs.example/r.json'],
+      routes: { apiRoutes: [r('r1'), r('r2')] },
+    });
+    const got = await api.fetchClientConfig();
+    expect(got.crispWebsiteId).toBe('live');
+    expect(got.remoteConfig).toHaveProperty('home');
+    expect(trail()).toEqual(['r1 config']);
+  });
+
+  it.each([
+    ['the selected route', refusing('selected_api_base_url')],
+    ['the route lists of a route document', refusing('cached_api_routes')],
+    ['the stored copy', refusing(CLIENT_CONFIG_CACHE_KEY)],
+    ['every key', refusing()],
+  ])('keeps the first rescue answer when storing %s is refused', async (_, refuses) => {
+    const { api, preferences } = setup({}, refuses);
+    fake.svc.fail({ route: 'r1', mode: 500, path: CONFIG, times: 1 });
+    config({ crispWebsiteId: 'rescued' });
+    const got = await api.fetchClientConfig();
+    expect(got.crispWebsiteId).toBe('rescued');
+    expect(trail()).toEqual(['r1 config', '/routes/routes.json', 'r1 config']);
+    if (refuses('selected_api_base_url')) expect(preferences.getString('selected_api_base_url')).toBeNull();
   });
 });

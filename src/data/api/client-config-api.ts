@@ -23,6 +23,8 @@ import { hasNoBody } from './response-body';
 
 const CLIENT_CONFIG_PATH = '/api/app/client-config';
 
+const ignore = () => undefined;
+
 // axios has one time-out; these are the receive limits of the two rescue clients.
 const ROUTE_DOCUMENT_TIMEOUT_MS = 15_000;
 const RESCUE_ROUTE_TIMEOUT_MS = 20_000;
@@ -41,13 +43,21 @@ export class ClientConfigApi {
   async fetchClientConfig(): Promise<ClientConfigPublic> {
     try {
       const { data } = await this.dio.get<unknown>(CLIENT_CONFIG_PATH);
-      if (hasNoBody(data)) return tryLoadCachedClientConfig(this.preferences) ?? ClientConfigPublic.empty;
+      if (hasNoBody(data)) return this._storedOrEmpty();
       return await this._acceptAnswer(data);
     } catch {
-      const rescued = await this._fetchFromRescueRoutes();
-      if (clientConfigHasRemoteUi(rescued)) return rescued;
-      return tryLoadCachedClientConfig(this.preferences) ?? rescued;
+      try {
+        const rescued = await this._fetchFromRescueRoutes();
+        if (clientConfigHasRemoteUi(rescued)) return rescued;
+        return tryLoadCachedClientConfig(this.preferences) ?? rescued;
+      } catch {
+        return this._storedOrEmpty();
+      }
     }
+  }
+
+  private _storedOrEmpty(): ClientConfigPublic {
+    return tryLoadCachedClientConfig(this.preferences) ?? ClientConfigPublic.empty;
   }
 
   /** Parses an answer, applies its routes and keeps it when it carries remote UI. */
@@ -59,8 +69,9 @@ export class ClientConfigApi {
     return config;
   }
 
+  // Storage that refuses a write (full or blocked) keeps its old lists; the answer itself still stands.
   private async _applyTrustedRoutes(config: ClientConfigPublic): Promise<void> {
-    await cacheServerStaticRoutesConfigUrls(this.preferences, config.staticRoutesConfigUrls);
+    await cacheServerStaticRoutesConfigUrls(this.preferences, config.staticRoutesConfigUrls).catch(ignore);
     await this._trustAndCacheRoutes(config.routes);
   }
 
@@ -108,7 +119,7 @@ export class ClientConfigApi {
         const { data } = await client.get<unknown>(CLIENT_CONFIG_PATH);
         if (hasNoBody(data)) continue;
         const config = await this._acceptAnswer(data);
-        await rememberActiveApiBaseUrl(this.preferences, route);
+        await rememberActiveApiBaseUrl(this.preferences, route).catch(ignore);
         return config;
       } catch {
         // Next route.
