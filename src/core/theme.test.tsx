@@ -9,10 +9,14 @@ import {
 } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { generatedThemePath, seedFromTokens, themeModuleSource } from '../../scripts/generate-theme';
 import { Lumora } from '../app';
 import { memoryPreferences } from '../platform/preferences';
 import { themeModeProvider } from '../state/theme-mode';
+import { seedColor } from './design-tokens';
 import { sharedPreferencesProvider } from './shared-preferences';
 import { appDarkTheme, appLightTheme, buildColorScheme } from './theme';
 
@@ -27,6 +31,14 @@ describe('colour schemes from the seed', () => {
     ['dark', { primary: '#afc6ff', surface: '#121318', onSurface: '#e2e2e9', outlineVariant: '#44474f' }],
   ] as const)('%s tonal-spot roles', (brightness, expected) => {
     expect(buildColorScheme(brightness)).toMatchObject(expected);
+  });
+
+  it('ships the schemes the generator makes from the current seed', () => {
+    // A changed seed or colour library without a re-run of scripts/generate-theme.ts fails here.
+    expect(readFileSync(generatedThemePath, 'utf8')).toBe(themeModuleSource(seedColor));
+    expect(seedFromTokens(readFileSync(join(dirname(generatedThemePath), 'design-tokens.ts'), 'utf8'))).toBe(
+      seedColor,
+    );
   });
 
   it('puts the scheme into the palette', () => {

@@ -1,15 +1,8 @@
 // The light and dark themes: Material 3 tonal-spot schemes from one seed colour, with the brand pink on the
 // few components the theme itself styles.
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  AppColorSchemeTokens,
-  argbToHex,
-  brandPinkCss,
-  seedColor,
-  withOpacity,
-  type AppColorScheme,
-} from './design-tokens';
+import { AppColorSchemeTokens, brandPinkCss, withOpacity, type AppColorScheme } from './design-tokens';
+import { darkColorScheme, lightColorScheme } from './theme-schemes.generated';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -19,46 +12,9 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** The Material 3 tonal-spot scheme of the seed colour, made at build time by scripts/generate-theme.ts. */
 export function buildColorScheme(brightness: 'light' | 'dark'): AppColorScheme {
-  const s = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
-  const c = (argb: number) => argbToHex(argb);
-  return {
-    brightness,
-    primary: c(s.primary),
-    onPrimary: c(s.onPrimary),
-    primaryContainer: c(s.primaryContainer),
-    onPrimaryContainer: c(s.onPrimaryContainer),
-    secondary: c(s.secondary),
-    onSecondary: c(s.onSecondary),
-    secondaryContainer: c(s.secondaryContainer),
-    onSecondaryContainer: c(s.onSecondaryContainer),
-    tertiary: c(s.tertiary),
-    onTertiary: c(s.onTertiary),
-    tertiaryContainer: c(s.tertiaryContainer),
-    onTertiaryContainer: c(s.onTertiaryContainer),
-    error: c(s.error),
-    onError: c(s.onError),
-    errorContainer: c(s.errorContainer),
-    onErrorContainer: c(s.onErrorContainer),
-    background: c(s.background),
-    onBackground: c(s.onBackground),
-    surface: c(s.surface),
-    onSurface: c(s.onSurface),
-    surfaceVariant: c(s.surfaceVariant),
-    onSurfaceVariant: c(s.onSurfaceVariant),
-    surfaceContainerLowest: c(s.surfaceContainerLowest),
-    surfaceContainerLow: c(s.surfaceContainerLow),
-    surfaceContainer: c(s.surfaceContainer),
-    surfaceContainerHigh: c(s.surfaceContainerHigh),
-    surfaceContainerHighest: c(s.surfaceContainerHighest),
-    outline: c(s.outline),
-    outlineVariant: c(s.outlineVariant),
-    inverseSurface: c(s.inverseSurface),
-    inverseOnSurface: c(s.inverseOnSurface),
-    inversePrimary: c(s.inversePrimary),
-    shadow: c(s.shadow),
-    scrim: c(s.scrim),
-  };
+  return brightness === 'dark' ? darkColorScheme : lightColorScheme;
 }
 
 /** Title style of app bars and dialogs. */

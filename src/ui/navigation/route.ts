@@ -1,7 +1,9 @@
 // Route entries and how a location finds its entry. Patterns are matched with the standard URLPattern.
-import 'urlpattern-polyfill';
 import type { ComponentType } from 'react';
 import { normalizeLocationPath, type AppLocation } from './location';
+
+// Most browsers have URLPattern; only the others download the polyfill, before any table is built.
+if (!('URLPattern' in globalThis)) await import('urlpattern-polyfill');
 
 /** What a route's builder reads: the path parameters (decoded) and the query of the location. */
 export interface RouteState {
