@@ -47,6 +47,7 @@ describe('preference store', () => {
     const data = new Map<string, string>([['k', 'old']]);
     const full: PreferenceBackend = {
       entries: () => [...data.entries()],
+      read: (k) => data.get(k) ?? null,
       write: () => {
         throw new DOMException('full', 'QuotaExceededError');
       },
@@ -57,5 +58,38 @@ describe('preference store', () => {
     expect(prefs.getString('k')).toBe('old');
     await prefs.setString('other', 'x').catch(() => undefined);
     expect(prefs.containsKey('other')).toBe(false);
+  });
+
+  it('reload reads one key again from the backend, and a write still on its way wins', async () => {
+    const backend = memoryBackend({ k: 'start', gone: 'x', other: 'o' });
+    const prefs = await openPreferences(backend);
+    backend.data.set('k', 'from another tab');
+    backend.data.delete('gone');
+    backend.data.set('other', 'changed');
+    prefs.reload('k');
+    prefs.reload('gone');
+    expect(prefs.getString('k')).toBe('from another tab');
+    expect(prefs.containsKey('gone')).toBe(false);
+    // Only the key asked for is read again.
+    expect(prefs.getString('other')).toBe('o');
+
+    const pending = prefs.setString('k', 'mine');
+    prefs.reload('k');
+    expect(prefs.getString('k')).toBe('mine');
+    await pending;
+    prefs.reload('k');
+    expect(prefs.getString('k')).toBe('mine');
+  });
+
+  it('reload keeps the copy when the backend cannot be read', async () => {
+    const backend = memoryBackend({ k: 'v' });
+    const prefs = await openPreferences({
+      ...backend,
+      read: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    });
+    prefs.reload('k');
+    expect(prefs.getString('k')).toBe('v');
   });
 });

@@ -13,11 +13,17 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Reads one key again from where it is stored, so that a change another tab made is seen; a write of
+   * this store that is still on its way wins.
+   */
+  reload(key: string): void;
 }
 
 /** Where the encoded values live: localStorage in the browser, a map in tests. */
 export interface PreferenceBackend {
   entries(): [string, string][];
+  read(key: string): string | null;
   write(key: string, value: string): void;
   delete(key: string): void;
 }
@@ -43,6 +49,7 @@ class CachedPreferenceStore implements PreferenceStore {
   private readonly copy: Map<string, string>;
   // Writes run one after another so the backend ends up in the order they were made.
   private queue: Promise<void> = Promise.resolve();
+  private readonly pending = new Map<string, number>();
 
   constructor(private readonly backend: PreferenceBackend) {
     this.copy = new Map(backend.entries());
@@ -83,13 +90,25 @@ class CachedPreferenceStore implements PreferenceStore {
   }
   remove(key: string) {
     this.copy.delete(key);
-    return this.enqueue(() => this.backend.delete(key));
+    return this.enqueue(key, () => this.backend.delete(key));
+  }
+  reload(key: string) {
+    if (this.pending.has(key)) return;
+    let raw: string | null;
+    try {
+      raw = this.backend.read(key);
+    } catch {
+      // Storage that cannot be read now keeps the copy.
+      return;
+    }
+    if (raw === null) this.copy.delete(key);
+    else this.copy.set(key, raw);
   }
 
   private put(key: string, encoded: string) {
     const previous = this.copy.get(key);
     this.copy.set(key, encoded);
-    return this.enqueue(() => this.backend.write(key, encoded)).catch((e: unknown) => {
+    return this.enqueue(key, () => this.backend.write(key, encoded)).catch((e: unknown) => {
       // A write the backend refused (storage full) must not linger in the copy as if it were stored.
       if (this.copy.get(key) === encoded) {
         if (previous === undefined) this.copy.delete(key);
@@ -99,8 +118,13 @@ class CachedPreferenceStore implements PreferenceStore {
     });
   }
 
-  private enqueue(step: () => void): Promise<void> {
-    const run = this.queue.then(step);
+  private enqueue(key: string, step: () => void): Promise<void> {
+    this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    const run = this.queue.then(step).finally(() => {
+      const left = (this.pending.get(key) ?? 1) - 1;
+      if (left > 0) this.pending.set(key, left);
+      else this.pending.delete(key);
+    });
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -116,6 +140,7 @@ export function localStorageBackend(storage: Storage = window.localStorage): Pre
       }
       return out;
     },
+    read: (k) => storage.getItem(k),
     write: (k, v) => storage.setItem(k, v),
     delete: (k) => storage.removeItem(k),
   };
@@ -128,6 +153,7 @@ export function memoryBackend(
   return {
     data,
     entries: () => [...data.entries()],
+    read: (k) => data.get(k) ?? null,
     write: (k, v) => void data.set(k, v),
     delete: (k) => void data.delete(k),
   };

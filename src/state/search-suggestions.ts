@@ -105,9 +105,14 @@ export class RecentSearchesNotifier extends Notifier<readonly string[]> {
     this._prefs = store.get(sharedPreferencesProvider);
   }
 
-  /** The state changes first; a failed write reaches the caller and the new list stays. */
+  /**
+   * Starts from the list as stored now (another tab may have added since), then the state changes
+   * first; a failed write reaches the caller and the new list stays.
+   */
   async add(query: string): Promise<void> {
-    const next = withRecentSearch(this.state, query);
+    this._prefs.reload(RECENT_SEARCHES_KEY);
+    const stored = this._prefs.getStringList(RECENT_SEARCHES_KEY) ?? [];
+    const next = withRecentSearch(stored, query);
     if (next === null) return;
     this.setState(next);
     await this._prefs.setStringList(RECENT_SEARCHES_KEY, [...next]);

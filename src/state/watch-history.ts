@@ -73,8 +73,9 @@ export function readWatchHistory(prefs: PreferenceStore): WatchHistoryEntry[] {
 export type WatchHistoryState = AsyncValue<readonly WatchHistoryEntry[]>;
 
 /**
- * Every change runs after the one before it has been written, on the list that one left, so calls that
- * overlap (a detail screen adding while the history tab removes) lose nothing.
+ * Every change runs after the one before it has been written, on the list as stored at that moment, so
+ * calls that overlap (a detail screen adding while the history tab removes) and writes of another tab
+ * lose nothing.
  */
 export class WatchHistoryNotifier extends Notifier<WatchHistoryState> {
   private readonly prefs: PreferenceStore;
@@ -108,13 +109,13 @@ export class WatchHistoryNotifier extends Notifier<WatchHistoryState> {
           .filter((t) => t !== '')
           .slice(0, TAG_LIMIT),
       };
-      const kept = this.list.filter((e) => e.id !== id);
+      const kept = this.stored().filter((e) => e.id !== id);
       await this._persist([entry, ...kept].slice(0, WATCH_HISTORY_LIMIT));
     });
   }
 
   remove(id: number): Promise<void> {
-    return this.serial(() => this._persist(this.list.filter((e) => e.id !== id)));
+    return this.serial(() => this._persist(this.stored().filter((e) => e.id !== id)));
   }
 
   clear(): Promise<void> {
@@ -125,11 +126,13 @@ export class WatchHistoryNotifier extends Notifier<WatchHistoryState> {
   }
 
   refresh(): Promise<void> {
-    return this.serial(async () => this.setState(AsyncValue.data(readWatchHistory(this.prefs))));
+    return this.serial(async () => this.setState(AsyncValue.data(this.stored())));
   }
 
-  private get list(): readonly WatchHistoryEntry[] {
-    return this.state.value ?? [];
+  /** What is stored now: another tab may have written since this one started. */
+  private stored(): readonly WatchHistoryEntry[] {
+    this.prefs.reload(WATCH_HISTORY_KEY);
+    return readWatchHistory(this.prefs);
   }
 
   /** The state follows only a completed write, so a failed one leaves the old list. */
