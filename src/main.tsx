@@ -3,10 +3,20 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Lumora } from './app';
 import { sharedPreferencesProvider } from './core/shared-preferences';
-import { localStorageBackend, openPreferences } from './platform/preferences';
+import { localStorageBackend, openPreferences, type PreferenceStore } from './platform/preferences';
+import { StorageUnavailable } from './ui/storage-unavailable';
+import { startImageIndex } from './platform/image-cache/image-cache';
+import { afterNextFrame } from './platform/lifecycle';
 
 async function main() {
-  const preferences = await openPreferences(localStorageBackend());
+  let preferences: PreferenceStore;
+  try {
+    preferences = await openPreferences(localStorageBackend());
+  } catch {
+    // Storage blocked by the browser (site data refused, some private modes): say so instead of a blank page.
+    createRoot(document.getElementById('root')!).render(<StorageUnavailable />);
+    return;
+  }
   const store = createStore();
   store.set(sharedPreferencesProvider, preferences);
   createRoot(document.getElementById('root')!).render(
@@ -16,6 +26,7 @@ async function main() {
       </Provider>
     </StrictMode>,
   );
+  afterNextFrame(startImageIndex);
 }
 
 void main();

@@ -57,6 +57,15 @@ export class ImageIndex {
     return this.evict(now);
   }
 
+  /** Marks an address used; false when the index does not know it. */
+  touch(url: string, now: number): boolean {
+    return this.lookup(url, now) !== 'missing';
+  }
+
+  urls(): string[] {
+    return this.db.selectObjects('SELECT url FROM cache_object').map((r) => String(r.url));
+  }
+
   remove(url: string): void {
     this.db.exec('DELETE FROM cache_object WHERE url = ?', { bind: [url] });
   }

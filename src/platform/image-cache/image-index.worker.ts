@@ -1,33 +1,26 @@
 /// <reference lib="webworker" />
-// Hosts the image index database off the main thread.
-import { ImageIndex } from './image-index';
+// Hosts the shared image index off the main thread, for every tab of the app.
+import { ImageIndex, type ImageIndexOptions } from './image-index';
+import { INDEX_CHANNEL, serveIndexOnChannel } from './index-channel';
+import { CACHE_NAME, ImageStoreHost } from './image-store';
 import { openIndexDb } from './sqlite';
 
-export type IndexRequest =
-  | { id: number; op: 'lookup'; url: string; now: number }
-  | { id: number; op: 'record'; url: string; size: number; now: number }
-  | { id: number; op: 'remove'; url: string };
+export interface IndexWorkerStart {
+  options: ImageIndexOptions;
+}
 
-export type IndexResponse = { id: number; result?: unknown; error?: string };
+let started = false;
 
-const ready = openIndexDb(true).then(({ db }) => new ImageIndex(db));
-
-self.onmessage = (event: MessageEvent<IndexRequest>) => {
-  const req = event.data;
-  ready
-    .then((index) => {
-      switch (req.op) {
-        case 'lookup':
-          return index.lookup(req.url, req.now);
-        case 'record':
-          return index.record(req.url, req.size, req.now);
-        case 'remove':
-          index.remove(req.url);
-          return null;
-      }
-    })
-    .then(
-      (result) => self.postMessage({ id: req.id, result } satisfies IndexResponse),
-      (e: unknown) => self.postMessage({ id: req.id, error: String(e) } satisfies IndexResponse),
-    );
+self.onmessage = (event: MessageEvent<IndexWorkerStart>) => {
+  if (started) return;
+  started = true;
+  // The tab lets the lock go on this, so that another tab may try.
+  start(event.data.options).catch(() => self.postMessage({ failed: true }));
 };
+
+async function start(options: ImageIndexOptions) {
+  const [{ db }, cache] = await Promise.all([openIndexDb(true), caches.open(CACHE_NAME)]);
+  const host = new ImageStoreHost(new ImageIndex(db, options), cache);
+  await host.reconcile(Date.now()).catch(() => undefined);
+  serveIndexOnChannel(new BroadcastChannel(INDEX_CHANNEL), host);
+}
