@@ -64,3 +64,20 @@ test.describe('the session report survives leaving the page', () => {
     await expectOneReport(request, token);
   });
 });
+
+test('a start that cannot open storage explains it in Chinese instead of a blank page', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('无法打开本地存储');
+  await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as imageCacheModule from '../../platform/image-cache/image-cache';
+import type { ImageCache } from '../../platform/image-cache/image-cache';
 import { NetworkImage } from './network-image';
 
 describe('NetworkImage', () => {
@@ -45,5 +47,35 @@ describe('NetworkImage', () => {
       />,
     );
     expect(screen.getByText('加载中')).toBeTruthy();
+  });
+});
+
+describe('NetworkImage through the disk cache', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('gives back each use once, also when it leaves before the image arrives', async () => {
+    const arrive: (() => void)[] = [];
+    const cache = {
+      acquire: vi.fn(
+        (url: string) => new Promise<string>((resolve) => arrive.push(() => resolve(`blob:${url}`))),
+      ),
+      release: vi.fn(),
+    };
+    vi.spyOn(imageCacheModule, 'sharedImageCache').mockReturnValue(cache as unknown as ImageCache);
+    const early = render(<NetworkImage src="https://x.test/a.png" alt="早" />);
+    early.unmount();
+    expect(cache.release).not.toHaveBeenCalled();
+    arrive[0]();
+    await waitFor(() => expect(cache.release).toHaveBeenCalledTimes(1));
+
+    const kept = render(<NetworkImage src="https://x.test/b.png" alt="晚" />);
+    arrive[1]();
+    await waitFor(() =>
+      expect(screen.getByAltText('晚').getAttribute('src')).toBe('blob:https://x.test/b.png'),
+    );
+    kept.unmount();
+    expect(cache.release).toHaveBeenCalledTimes(2);
   });
 });

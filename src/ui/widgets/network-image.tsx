@@ -47,16 +47,19 @@ export function NetworkImage({
       return;
     }
     let active = true;
+    let held = false;
     cache.acquire(url).then(
       (address) => {
-        if (active) setShown({ for: url, address });
-        else cache.release(url);
+        if (!active) return cache.release(url);
+        held = true;
+        setShown({ for: url, address });
       },
       () => active && setShown({ for: url, address: url }),
     );
     return () => {
       active = false;
-      cache.release(url);
+      // Only a use this element holds: one still on its way releases itself when it arrives.
+      if (held) cache.release(url);
     };
   }, [url, noCache]);
 
