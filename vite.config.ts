@@ -21,15 +21,34 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'e2e' ? (process.env.LUMORA_E2E_DIST ?? 'dist-e2e') : 'dist',
       sourcemap: mode !== 'production',
+      // scripts/bundle-budget.ts follows the manifest from index.html to what the first screen loads.
+      manifest: true,
       rolldownOptions: {
         output: {
-          // The libraries change far less often than the app: separate chunks stay cached across releases.
+          // Libraries change far less often than the app: their own chunks stay cached across releases.
+          // Entry-aware groups split by who imports them, so a lazy screen's share stays out of the first load.
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 40 },
               {
                 name: 'mui',
-                test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|react-transition-group|react-is|@babel[\\/]runtime)[\\/]/,
+                test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|react-transition-group|react-is|@babel[\\/]runtime|hoist-non-react-statics|clsx)[\\/]/,
+                priority: 30,
+                entriesAware: true,
+              },
+              { name: 'axios', test: /node_modules[\\/]axios[\\/]/, priority: 30 },
+              { name: 'ed25519', test: /node_modules[\\/]@noble[\\/]/, priority: 30 },
+              { name: 'urlpattern-polyfill', test: /node_modules[\\/]urlpattern-polyfill[\\/]/, priority: 30 },
+              { name: 'hls', test: /node_modules[\\/]hls\.js[\\/]/, priority: 30 },
+              { name: 'sqlite', test: /node_modules[\\/]@sqlite\.org[\\/]/, priority: 30 },
+              { name: 'vendor', test: /node_modules[\\/]/, priority: 10, entriesAware: true },
+              // App code shared by the shell and lazy screens, named for that rather than for its first module.
+              {
+                name: 'app-shared',
+                test: (id) => !id.includes('node_modules') && /[\\/]src[\\/]/.test(id),
+                minShareCount: 2,
+                priority: 5,
+                entriesAware: true,
               },
             ],
           },
