@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
               },
               { name: 'axios', test: /node_modules[\\/]axios[\\/]/, priority: 30 },
               { name: 'ed25519', test: /node_modules[\\/]@noble[\\/]/, priority: 30 },
-              { name: 'urlpattern-polyfill', test: /node_modules[\\/]urlpattern-polyfill[\\/]/, priority: 30 },
+              { name: 'urlpattern', test: /node_modules[\\/]urlpattern-polyfill[\\/]/, priority: 30 },
               { name: 'hls', test: /node_modules[\\/]hls\.js[\\/]/, priority: 30 },
               { name: 'sqlite', test: /node_modules[\\/]@sqlite\.org[\\/]/, priority: 30 },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 10, entriesAware: true },
