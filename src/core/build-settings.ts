@@ -13,9 +13,14 @@ export interface BuildSettings {
   updateRoutes: string[];
   routesConfigUrls: string[];
   routesPublicKey: string;
+  appName: string;
   appVersion: string;
   appBuildNumber: number;
+  /** The build number as written; the update checks read it through their own rule. */
+  appBuildNumberText: string;
 }
+
+export const DEFAULT_APP_NAME = '莓果乐';
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const build = Number.parseInt(env.VITE_APP_BUILD_NUMBER ?? '', 10);
@@ -24,8 +29,10 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     updateRoutes: list(env.VITE_UPDATE_ROUTES),
     routesConfigUrls: list(env.VITE_ROUTES_CONFIG_URLS),
     routesPublicKey: (env.VITE_ROUTES_PUBLIC_KEY ?? '').trim(),
+    appName: (env.VITE_APP_NAME ?? '').trim() || DEFAULT_APP_NAME,
     appVersion: pkg.version,
     appBuildNumber: Number.isFinite(build) ? build : 0,
+    appBuildNumberText: (env.VITE_APP_BUILD_NUMBER ?? '').trim(),
   };
 }
 
@@ -38,4 +45,19 @@ export function overrideBuildSettings(patch: Partial<BuildSettings>): () => void
   const saved = { ...buildSettings };
   Object.assign(buildSettings, patch);
   return () => void Object.assign(buildSettings, saved);
+}
+
+/** What the installed package says of itself. */
+export interface AppPackageInfo {
+  readonly appName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export function appPackageInfo(): AppPackageInfo {
+  return {
+    appName: buildSettings.appName,
+    version: buildSettings.appVersion,
+    buildNumber: buildSettings.appBuildNumberText,
+  };
 }
