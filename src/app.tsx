@@ -7,8 +7,9 @@ import { afterNextFrame, observeAppLifecycle } from './platform/lifecycle';
 import { SessionClock } from './session-clock';
 import { promotionInstallClaimProvider } from './state/account';
 import { clientConfigProvider } from './state/config';
-import { invalidate } from './state/provider-kit';
+import { invalidate, type Store } from './state/provider-kit';
 import { themeModeProvider } from './state/theme-mode';
+import { AppVersionGate } from './ui/app-version-gate';
 import { AppRouterView } from './ui/router';
 import { AppOverlayPromptHost } from './ui/widgets/app-overlay-prompt';
 
@@ -16,7 +17,9 @@ export const APP_TITLE = '莓果乐';
 const THEME_CHANGE_MS = 200;
 
 /** The update gate joins here; it ignores a start while it still runs. */
-function startUpdateGate(): void {}
+function startUpdateGate(store: Store): void {
+  AppVersionGate.run(store).catch(() => undefined);
+}
 
 /** Steps run after the first frame and after each resume; later features join theirs here. */
 function useRootLifecycle() {
@@ -37,14 +40,14 @@ function useRootLifecycle() {
       },
       onResume: () => {
         invalidate(store, clientConfigProvider);
-        afterNextFrame(startUpdateGate);
+        afterNextFrame(() => startUpdateGate(store));
       },
     });
     observeAppLifecycle((state) => clock.onLifecycle(state));
     afterNextFrame(() => {
       // Reading it starts the one-time install claim; nothing waits for it.
       store.get(promotionInstallClaimProvider.future).catch(() => undefined);
-      startUpdateGate();
+      startUpdateGate(store);
     });
   }, [store]);
 }
