@@ -21,7 +21,7 @@ import {
 } from './account';
 import { authProvider } from './auth';
 import { clientConfigProvider } from './config';
-import type { AsyncProvider, Store } from './provider-kit';
+import { invalidate, type AsyncProvider, type Store } from './provider-kit';
 
 const fake = fakeServiceFixture();
 const { plain, vip } = seedCredentials;
@@ -187,6 +187,38 @@ describe('notification dot', () => {
     await settle();
     await expect(store.get(notificationsUnreadDotProvider.future)).resolves.toBe(false);
     expect(fake.svc.requests({ path: '/api/app/notifications' })).toEqual([]);
+  });
+
+  it("a sign-in as another account never shows the previous account's dot", async () => {
+    const notifications = fake.svc.feature<NotificationsState>('notifications');
+    notifications.inbox.set(plain.id, inbox([false]));
+    notifications.inbox.set(vip.id, inbox([true]));
+    const { store } = stateStore(fake.svc, { app_token: issueToken(fake.svc, plain.id) });
+    // What the dot showed, with the session it was shown under.
+    const seen: [string | null, boolean | undefined][] = [];
+    store.sub(notificationsUnreadDotProvider, () =>
+      seen.push([store.get(authProvider).token, store.get(notificationsUnreadDotProvider).value]),
+    );
+    await until(() => store.get(notificationsUnreadDotProvider).value === true);
+
+    fake.svc.delay({ path: '/api/app/notifications', ms: 300, times: 1 });
+    await authProvider.notifierOf(store).login(vip.email, vip.password);
+    const vipToken = store.get(authProvider).token;
+    expect(store.get(notificationsUnreadDotProvider)).toMatchObject({ isLoading: true, value: undefined });
+    await until(() => !store.get(notificationsUnreadDotProvider).isLoading);
+    expect(store.get(notificationsUnreadDotProvider).value).toBe(false);
+    expect(seen.filter(([token, dot]) => token === vipToken && dot === true)).toEqual([]);
+  });
+
+  it('keeps the dot while a configuration reload recomputes it for the same session', async () => {
+    fake.svc.feature<NotificationsState>('notifications').inbox.set(plain.id, inbox([false]));
+    const { store } = stateStore(fake.svc, { app_token: issueToken(fake.svc, plain.id) });
+    store.sub(notificationsUnreadDotProvider, () => undefined);
+    await until(() => store.get(notificationsUnreadDotProvider).value === true);
+    fake.svc.delay({ path: '/api/app/notifications', ms: 300, times: 1 });
+    invalidate(store, clientConfigProvider);
+    await settle(50);
+    expect(store.get(notificationsUnreadDotProvider).value).toBe(true);
   });
 
   it('a failed request is no dot, not an error', async () => {

@@ -1,6 +1,7 @@
 // The small account values around the session. Gated providers give their empty value without a request
 // while no token is held; every one watches `authProvider`, so each session change recomputes them, and
 // an answer for the session before is never shown.
+import { atom } from 'jotai';
 import { sharedPreferencesProvider } from '../core/shared-preferences';
 import { coinLedgerApiProvider } from '../data/api/coin-ledger-api';
 import { feedbackApiProvider } from '../data/api/feedback-api';
@@ -16,7 +17,7 @@ import type { PromotionSummary } from '../data/models/promotion';
 import type { WalletSummary } from '../data/models/wallet-summary';
 import { authProvider } from './auth';
 import { remoteConfigUiProvider } from './config';
-import { asyncProvider } from './provider-kit';
+import { asyncProvider, AsyncValue, type AsyncProvider } from './provider-kit';
 
 export const PROMOTION_INSTALL_CLAIMED_KEY = 'promotion_install_claimed_v1';
 const UNREAD_DOT_PAGE_SIZE = 50;
@@ -56,21 +57,48 @@ export function hasUnreadNotification(answer: JsonObject): boolean {
   }
 }
 
-/** Never holds an error: every failure is "no dot". */
-export const notificationsUnreadDotProvider = asyncProvider<boolean>(
+interface SessionDot {
+  /** The session the answer was asked for. */
+  readonly token: string | null;
+  readonly dot: boolean;
+}
+
+// The dot stays as it was while a configuration reload recomputes it; the token it was asked under
+// lets the public provider below drop it at once when another account signs in.
+const unreadDotOfSession = asyncProvider<SessionDot>(
   async (get) => {
-    if (!get(authProvider).isAuthenticated) return false;
-    if (get(remoteConfigUiProvider).showNotifications !== true) return false;
+    const auth = get(authProvider);
+    const token = auth.token;
+    if (!auth.isAuthenticated) return { token, dot: false };
+    if (get(remoteConfigUiProvider).showNotifications !== true) return { token, dot: false };
     try {
       const answer = await get(notificationsApiProvider).list(0, UNREAD_DOT_PAGE_SIZE);
-      return hasUnreadNotification(answer);
+      return { token, dot: hasUnreadNotification(answer) };
     } catch {
-      return false;
+      return { token, dot: false };
     }
-    // The dot stays as it was while a configuration reload recomputes it.
   },
   'transient',
   { keepPreviousOnChange: true },
+);
+
+/** Never holds an error: every failure is "no dot". Never shows the dot of another session. */
+export const notificationsUnreadDotProvider: AsyncProvider<boolean> = Object.assign(
+  atom(
+    (get): AsyncValue<boolean> => {
+      const token = get(authProvider).token;
+      const held = get(unreadDotOfSession);
+      const own = held.hasValue && held.value?.token === token ? { value: held.value.dot } : undefined;
+      if (held.hasError) return AsyncValue.error(held.error, own);
+      if (held.isLoading || !own) return AsyncValue.loading(own);
+      return AsyncValue.data(own.value);
+    },
+    (_get, set) => set(unreadDotOfSession),
+  ),
+  {
+    future: atom(async (get) => (await get(unreadDotOfSession.future)).dot),
+    life: 'transient' as const,
+  },
 );
 
 export const coinLedgerSummaryProvider = asyncProvider<CoinLedgerSummary | null>(async (get) => {
