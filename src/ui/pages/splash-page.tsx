@@ -12,8 +12,7 @@ import { AdView } from '../widgets/ad-view';
 
 export const SPLASH_TIMINGS = { adWaitMs: 2000, tickMs: 1000, seconds: 3 };
 
-const hasImage = (ad: AdCreative | null | undefined): ad is AdCreative =>
-  !!ad && ad.imageUrl.trim() !== '';
+const hasImage = (ad: AdCreative | null | undefined): ad is AdCreative => !!ad && ad.imageUrl.trim() !== '';
 
 export function skipChipLabel(secondsLeft: number): string {
   return secondsLeft < 1 ? '跳过' : `跳过 ${secondsLeft}`;
@@ -56,7 +55,9 @@ export function SplashPage() {
       started.current = true;
       queueMicrotask(() => {
         const future = store.get(adSlotProvider('splash').future);
-        const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), SPLASH_TIMINGS.adWaitMs));
+        const timeout = new Promise<null>((resolve) =>
+          setTimeout(() => resolve(null), SPLASH_TIMINGS.adWaitMs),
+        );
         Promise.race([future, timeout]).then(
           (ad) => {
             if (!mounted.current || navigated.current) return;

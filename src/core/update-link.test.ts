@@ -1,0 +1,33 @@
+import axios from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openVersionUpdateLink } from './update-link';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('openVersionUpdateLink', () => {
+  it.each([
+    ['an https store page', 'https://example.com/app', false, 'https://example.com/app'],
+    [
+      'an https package link goes to the browser, never run here',
+      ' https://e.com/a.apk ',
+      true,
+      'https://e.com/a.apk',
+    ],
+    ['an http package link', 'http://e.com/a.apk', true, 'http://e.com/a.apk'],
+    ['blank', '   ', false, null],
+    ['no scheme', 'example.com/app', false, null],
+    ['javascript', 'javascript:alert(1)', false, null],
+    ['intent', 'intent://open#Intent;end', true, null],
+    ['file', 'file:///sdcard/a.apk', true, null],
+  ])('%s', async (_name, url, apkFlow, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    const result = await openVersionUpdateLink(axios.create(), url, apkFlow);
+    if (opened === null) {
+      expect(open).not.toHaveBeenCalled();
+      expect(result).toBe(false);
+    } else {
+      expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank');
+      expect(result).toBe(true);
+    }
+  });
+});
