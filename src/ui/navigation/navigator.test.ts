@@ -111,6 +111,20 @@ describe('navigator', () => {
     expect(top?.kind === 'page' && top.match?.props).toEqual({ tag: '搞笑/热 门' });
   });
 
+  it.each([
+    ['.', '/tags/%2E'],
+    ['..', '/tags/%2E%2E'],
+    ['...', '/tags/...'],
+    ['.x', '/tags/.x'],
+  ])('opens the tag feed for the tag %j like any other tag', (tag, href) => {
+    const { nav, url } = setup('/');
+    nav.pushNamed('tag-feed', { params: { tag } });
+    expect(url()).toBe(href);
+    const top = nav.state.pages.at(-1);
+    expect(top?.kind === 'page' && top.match?.route.name).toBe('tag-feed');
+    expect(top?.kind === 'page' && top.match?.props).toEqual({ tag });
+  });
+
   it('shows locations without a route as not found, and ignores targets outside the app', () => {
     const { nav, stack } = setup('/');
     nav.push('/videos/abc');

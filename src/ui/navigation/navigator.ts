@@ -79,10 +79,17 @@ export function initialLocationFor(startHref: string): string {
   return href === '/' ? '/splash' : href;
 }
 
+/** One path segment for a value; "." and ".." are encoded too, or the URL parser would drop them. */
+export function encodePathSegment(value: string): string {
+  if (value === '.') return '%2E';
+  if (value === '..') return '%2E%2E';
+  return encodeURIComponent(value);
+}
+
 /** Fills a route pattern's ":name" slots, each value encoded as one URI component. */
 export function fillPattern(pattern: string, params: Readonly<Record<string, string>>): string {
   return pattern.replace(/:([A-Za-z_][A-Za-z0-9_]*)(\([^)]*\))?/g, (_m, name: string) =>
-    encodeURIComponent(params[name] ?? ''),
+    encodePathSegment(params[name] ?? ''),
   );
 }
 

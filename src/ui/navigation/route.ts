@@ -1,6 +1,6 @@
 // Route entries and how a location finds its entry. Patterns are matched with the standard URLPattern.
 import type { ComponentType } from 'react';
-import { normalizeLocationPath, type AppLocation } from './location';
+import { matchablePath, normalizeLocationPath, type AppLocation } from './location';
 
 // Most browsers have URLPattern; only the others download the polyfill, before any table is built.
 if (!('URLPattern' in globalThis)) await import('urlpattern-polyfill');
@@ -84,14 +84,14 @@ export class RouteTable {
    * parameters.
    */
   match(location: AppLocation): RouteMatch | null {
-    const path = normalizeLocationPath(location.path);
+    const { path, restore } = matchablePath(normalizeLocationPath(location.path));
     for (const { def, pattern } of this.compiled) {
       const result = pattern.exec({ pathname: path });
       if (!result) continue;
       const params: Record<string, string> = {};
       for (const [key, value] of Object.entries(result.pathname.groups)) {
         if (value === undefined) continue;
-        const decoded = decodeParam(value);
+        const decoded = decodeParam(restore(value));
         if (decoded === null) return null;
         params[key] = decoded;
       }
