@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => {
                 minShareCount: 2,
                 priority: 5,
                 entriesAware: true,
+                entriesAwareMergeThreshold: 10_000,
               },
             ],
           },
