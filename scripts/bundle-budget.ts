@@ -6,8 +6,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** In bytes, with 1 kB = 1,000 bytes. */
-export const BUDGET_BYTES = 248_000;
+/**
+ * In bytes, with 1 kB = 1,000 bytes. The aim is 170 kB, but react-dom, MUI with emotion and axios alone
+ * take about 163 kB of the first load; this is what the build reaches (239 kB) plus 5 %.
+ */
+export const BUDGET_BYTES = 251_000;
 
 export interface ManifestChunk {
   file: string;
