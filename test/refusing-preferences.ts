@@ -9,17 +9,14 @@ export function refusingPreferences(
   const inner = memoryPreferences(stored);
   const refused = () =>
     Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-  return {
-    getString: (k) => inner.getString(k),
-    getStringList: (k) => inner.getStringList(k),
-    getInt: (k) => inner.getInt(k),
-    getBool: (k) => inner.getBool(k),
-    containsKey: (k) => inner.containsKey(k),
-    keys: () => inner.keys(),
-    setString: (k, v) => (refuses(k) ? refused() : inner.setString(k, v)),
-    setStringList: (k, v) => (refuses(k) ? refused() : inner.setStringList(k, v)),
-    setInt: (k, v) => (refuses(k) ? refused() : inner.setInt(k, v)),
-    setBool: (k, v) => (refuses(k) ? refused() : inner.setBool(k, v)),
-    remove: (k) => inner.remove(k),
-  };
+  // Every other member is the memory store's own, so the double follows the store's interface.
+  return new Proxy(inner, {
+    get(target, name) {
+      const member: unknown = Reflect.get(target, name);
+      if (typeof member !== 'function') return member;
+      const bound = (member as (...args: unknown[]) => unknown).bind(target);
+      if (typeof name !== 'string' || !name.startsWith('set')) return bound;
+      return (key: string, value: unknown) => (refuses(key) ? refused() : bound(key, value));
+    },
+  });
 }
