@@ -6,12 +6,10 @@ import { remoteConfigUiProvider, visibleHomeTabsFor } from '../../state/config';
 import { useNavigator } from '../navigation';
 import { AppOverlayPrompt } from '../widgets/app-overlay-prompt';
 import { HomeBody } from './home/home-body';
-import { homeTabKeyText } from './home/home-tabs';
 
 export function HomePage() {
   const config = useAtomValue(remoteConfigUiProvider);
   const tabs = useMemo(() => visibleHomeTabsFor(config), [config]);
-  const key = homeTabKeyText(tabs);
   const navigator = useNavigator();
   const popupServices = useMemo(
     () => ({ pushPath: (path: string) => navigator.push(path), toast: AppOverlayPrompt.showToast }),
@@ -19,8 +17,8 @@ export function HomePage() {
   );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="home-page">
-      {/* A new tab configuration is a new body: new tab state, new lists, the pop-ups again. */}
-      <HomeBody key={key} tabs={tabs} config={config} popupServices={popupServices} />
+      {/* One body for every tab configuration: the lists of tabs that stay are kept, not made again. */}
+      <HomeBody tabs={tabs} config={config} popupServices={popupServices} />
     </Box>
   );
 }

@@ -1,5 +1,7 @@
-// The home screen under one tab configuration: the tab bar, one feed list per tab (swipeable), the back
-// snapshot for the shell, the return to the default tab, and the pop-up ads once per configuration.
+// The home screen: the tab bar, one feed list per tab (swipeable), the back snapshot for the shell, the
+// return to the default tab, and the pop-up ads once per tab configuration. A new tab configuration goes
+// back to its default tab and keeps the lists of the tabs it shares with the old one, so the remote tabs
+// arriving after the built-in ones ask nothing twice.
 import { AppBar, Box, Tab, Tabs, ThemeProvider, Toolbar } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -12,6 +14,7 @@ import {
   clientConfigProvider,
   preferPreviousOrEmpty,
   remoteConfigUiProvider,
+  visibleHomeTabsFor,
 } from '../../../state/config';
 import { feedProvider } from '../../../state/feeds';
 import {
@@ -26,7 +29,13 @@ import { useNavigator, useShellBranchIndex } from '../../navigation';
 import { PopupAdDialog, type PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
 import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
 import { useLivePager } from './use-live-pager';
-import { feedSortOfTab, homeDefaultTabIndex, homeTabLabel, homeTabListKey } from './home-tabs';
+import {
+  feedSortOfTab,
+  homeDefaultTabIndex,
+  homeTabKeyText,
+  homeTabLabel,
+  homeTabListKey,
+} from './home-tabs';
 
 const TAB_LABEL_PADDING = 32 / 3;
 
@@ -70,22 +79,44 @@ export interface HomeBodyProps {
 
 export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
   const store = useStore();
+  const tabsKey = homeTabKeyText(tabs);
   const defaultIndex = homeDefaultTabIndex(tabs);
   const [tabIndex, setTabIndex] = useState(defaultIndex);
   const [switching, setSwitching] = useState(false);
   const lastTabIndex = useRef(defaultIndex);
   const mounted = useRef(false);
-  const [emblaRef, embla] = useEmblaCarousel({ startIndex: defaultIndex, duration: 22 });
+  // A page only touching the viewport's edge is not in view: a new pager would build its neighbour.
+  const [emblaRef, embla] = useEmblaCarousel({
+    startIndex: defaultIndex,
+    duration: 22,
+    inViewThreshold: 0.02,
+  });
   const setBackSnapshot = useSetAtom(homeTabBackProvider);
-  // A tab's list is made when its page first comes into view and is kept from then on, so the first
-  // request is the default tab's and hidden tabs cost nothing until shown.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([defaultIndex]));
-  const markBuilt = useCallback((indexes: readonly number[]) => {
-    setBuilt((before) => {
-      if (indexes.every((i) => before.has(i))) return before;
-      return new Set([...before, ...indexes]);
-    });
-  }, []);
+  // A tab's list is made when its page first comes into view and is kept from then on (by its list key),
+  // so the first request is the default tab's and hidden tabs cost nothing until shown.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(
+    () => new Set([homeTabListKey(tabs[defaultIndex])]),
+  );
+  const markBuilt = useCallback(
+    (indexes: readonly number[]) => {
+      const keys = indexes.filter((i) => tabs[i]).map((i) => homeTabListKey(tabs[i]));
+      setBuilt((before) => {
+        if (keys.every((k) => before.has(k))) return before;
+        return new Set([...before, ...keys]);
+      });
+    },
+    [tabs],
+  );
+
+  // Another tab configuration: its default tab shows, and is built if it is new.
+  const [shownTabsKey, setShownTabsKey] = useState(tabsKey);
+  if (shownTabsKey !== tabsKey) {
+    setShownTabsKey(tabsKey);
+    setTabIndex(defaultIndex);
+    setSwitching(false);
+    const defaultKey = homeTabListKey(tabs[defaultIndex]);
+    setBuilt((before) => (before.has(defaultKey) ? before : new Set([...before, defaultKey])));
+  }
   const navigator = useNavigator();
   const services = useRef(popupServices);
   useEffect(() => {
@@ -108,7 +139,11 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
       setSwitching(true);
       markBuilt([index]);
     };
-    const onSlidesInView = () => markBuilt(embla.slidesInView());
+    // A pager being laid out (made again as its branch shows, or hidden) counts every page in view.
+    const onSlidesInView = () => {
+      if (embla.rootNode().clientWidth > 0 && embla.containerNode().offsetParent !== null)
+        markBuilt(embla.slidesInView());
+    };
     const onSettle = () => {
       const index = embla.selectedScrollSnap();
       setTabIndex(index);
@@ -137,6 +172,16 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
     tabRef.current = tabIndex;
   }, [tabIndex]);
   const pager = useLivePager(embla, tabRef);
+
+  // The pager follows a new tab configuration to its default tab; the settled tab is that one.
+  const pagerTabsKey = useRef(tabsKey);
+  useEffect(() => {
+    if (pagerTabsKey.current === tabsKey) return;
+    pagerTabsKey.current = tabsKey;
+    lastTabIndex.current = defaultIndex;
+    const live = pager.current;
+    if (live && live.selectedScrollSnap() !== defaultIndex) live.scrollTo(defaultIndex, true);
+  }, [defaultIndex, pager, tabsKey]);
   const selectTab = useCallback(
     (index: number) => {
       const live = pager.current;
@@ -196,28 +241,32 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
     if (embla) applyPendingReset();
   }, [applyPendingReset, embla]);
 
-  // Pop-up ads one after another, once per tab configuration, stopping after a followed link.
-  const popupsStarted = useRef(false);
+  // Pop-up ads one after another, once per tab configuration, stopping after a followed link. The ref,
+  // not the effect, decides "once": effects run again each time the branch shows.
+  const popupsFor = useRef<string | null>(null);
   useEffect(() => {
-    if (popupsStarted.current) return;
-    popupsStarted.current = true;
+    if (popupsFor.current === tabsKey) return;
+    popupsFor.current = tabsKey;
+    const alive = () => mounted.current && popupsFor.current === tabsKey;
     const run = async () => {
       await new Promise<void>((resolve) => afterNextFrame(resolve));
-      if (!mounted.current) return;
+      if (!alive()) return;
       await store.get(clientConfigProvider.future).catch(() => undefined);
-      if (!mounted.current) return;
+      // The configuration brought other tabs: their own run shows the pop-ups.
+      if (!alive() || homeTabKeyText(visibleHomeTabsFor(store.get(remoteConfigUiProvider))) !== tabsKey)
+        return;
       const ads = await store.get(adListProvider('popup').future);
-      if (!mounted.current) return;
+      if (!alive()) return;
       const usable = ads.filter((ad) => ad.imageUrl.trim() !== '');
       if (usable.length === 0) return;
       const ratio = store.get(remoteConfigUiProvider).imageLayout.popupAdRatio;
       for (const ad of usable) {
-        if (!mounted.current) return;
+        if (!alive()) return;
         if ((await PopupAdDialog.show(navigator, ad, ratio, services.current)) === 'navigated') return;
       }
     };
     run().catch(() => undefined);
-  }, [navigator, store]);
+  }, [navigator, store, tabsKey]);
 
   const scrollable = tabs.length >= 4;
   const ratios = useMemo(
@@ -287,7 +336,7 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
                 aria-hidden={i !== tabIndex}
                 sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
               >
-                {built.has(i) && <HomeTabList tab={tab} config={config} />}
+                {built.has(homeTabListKey(tab)) && <HomeTabList tab={tab} config={config} />}
               </Box>
             ))}
           </Box>

@@ -24,10 +24,16 @@ export function animateScrollToTop(el: HTMLElement, now: () => number = () => pe
 export function ScrollToTopFab({
   scrollElement,
   showOffset = 600,
+  contained = false,
 }: {
   /** The list's scrolling element; the screen keeps it. */
   scrollElement: HTMLElement | null;
   showOffset?: number;
+  /**
+   * Placed over the nearest positioned parent instead of the viewport: a list inside a moving pager (a
+   * transformed track) would otherwise carry a fixed button off screen with its page.
+   */
+  contained?: boolean;
 }) {
   const [visible, setVisible] = useState(false);
   const bottom = useShellOverlayAwareFabBottomPadding();
@@ -42,7 +48,7 @@ export function ScrollToTopFab({
 
   return (
     <Zoom in={visible} timeout={200} unmountOnExit>
-      <Box sx={{ position: 'fixed', right: 16, bottom, zIndex: 10 }}>
+      <Box sx={{ position: contained ? 'absolute' : 'fixed', right: 16, bottom, zIndex: 10 }}>
         <Tooltip title="回到顶部">
           <Fab
             size="small"

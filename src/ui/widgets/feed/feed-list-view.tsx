@@ -1,6 +1,7 @@
 // The scrolling body shared by the feed lists: headers, the announcement strip, video rows with ad rows,
 // the footer, pull-to-refresh and load-more. Rows are virtualised, so the DOM stays the same size however
-// far the user scrolls.
+// far the user scrolls; the headers and the strip stay mounted above the rows, so their own state (the
+// carousel's reports, the strip's place) lives as long as the list.
 import { Box, Button, CircularProgress, styled, Typography, useTheme } from '@mui/material';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
@@ -60,8 +61,6 @@ export interface FeedListViewProps {
 }
 
 type Item =
-  | { readonly key: string; readonly kind: 'header'; readonly node: ReactNode }
-  | { readonly key: string; readonly kind: 'strip' }
   | { readonly key: string; readonly kind: 'row'; readonly row: FeedRow }
   | { readonly key: string; readonly kind: 'gap' };
 
@@ -116,7 +115,6 @@ function isGridRow(item: Item): boolean {
 
 function sameItem(a: Item, b: Item): boolean {
   if (a.kind === 'row') return b.kind === 'row' && sameRow(a.row, b.row);
-  if (a.kind === 'header') return b.kind === 'header' && a.node === b.node;
   return a.kind === b.kind;
 }
 
@@ -124,11 +122,10 @@ function sameItem(a: Item, b: Item): boolean {
  * The list items, with the objects of the previous list kept where nothing changed, so memoised rows skip
  * re-rendering when a page is appended or the footer changes.
  */
-function useStableItems(headers: readonly ReactNode[], body: readonly FeedRow[], footer: FeedRow): Item[] {
+function useStableItems(body: readonly FeedRow[], footer: FeedRow): Item[] {
   const previous = useRef(new Map<string, Item>());
   return useMemo(() => {
-    const next: Item[] = headers.map((node, i) => ({ key: `h${i}`, kind: 'header', node }));
-    next.push({ key: 'strip', kind: 'strip' });
+    const next: Item[] = [];
     body.forEach((row, i) => next.push({ key: rowKey(row, i), kind: 'row', row }));
     next.push({ key: 'footer', kind: 'row', row: footer });
     next.push({ key: 'gap', kind: 'gap' });
@@ -142,7 +139,7 @@ function useStableItems(headers: readonly ReactNode[], body: readonly FeedRow[],
     });
     previous.current = kept;
     return items;
-  }, [headers, body, footer]);
+  }, [body, footer]);
 }
 
 /** What every row reads besides its own item; one object, so a row re-renders only when this changes. */
@@ -150,7 +147,6 @@ interface RowContext {
   readonly gridRowSize: number;
   readonly columns: number;
   readonly bannerRatio: number;
-  readonly announcements: readonly MarqueeItem[];
   readonly bottomPadding: number | string;
   readonly onOpenVideo: (video: VideoSummary) => void;
   readonly onPushPath: (path: string) => void;
@@ -181,14 +177,7 @@ const FeedVideoCard = memo(function FeedVideoCard({
 });
 
 const FeedItemContent = memo(function FeedItemContent({ item, ctx }: { item: Item; ctx: RowContext }) {
-  switch (item.kind) {
-    case 'header':
-      return item.node;
-    case 'strip':
-      return <MarqueeStrip items={ctx.announcements} height={32} onPushPath={ctx.onPushPath} />;
-    case 'gap':
-      return <div style={{ height: ctx.bottomPadding }} />;
-  }
+  if (item.kind === 'gap') return <div style={{ height: ctx.bottomPadding }} />;
   const row = item.row;
   switch (row.kind) {
     case 'video':
@@ -429,6 +418,31 @@ function keepSizesWhileHidden(
   return box ? box.blockSize : element.getBoundingClientRect().height;
 }
 
+/**
+ * The height of the headers above the rows. A hidden list measures zero: that is refused, so the rows keep
+ * their offsets while the page is away.
+ */
+function useHeaderHeight(
+  headerRef: React.RefObject<HTMLDivElement | null>,
+  scrollRef: React.RefObject<HTMLDivElement | null>,
+): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = headerRef.current;
+    if (!el) return;
+    const measure = () => {
+      if (scrollRef.current && scrollRef.current.clientHeight === 0) return;
+      setHeight(el.offsetHeight);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [headerRef, scrollRef]);
+  return height;
+}
+
 export function FeedListView(props: FeedListViewProps) {
   const { feed, headers, ads, announcements, adInsertRule, config, emptyLook, emptyText, bottomPadding } =
     props;
@@ -460,14 +474,14 @@ export function FeedListView(props: FeedListViewProps) {
   );
   const footerKind = footerKindOf(feed);
   const footer = useMemo<FeedRow>(() => ({ kind: 'footer', footer: footerKind }), [footerKind]);
-  const items = useStableItems(headers, body, footer);
+  const items = useStableItems(body, footer);
 
   const gridHeight = gridRowHeight(width, columns, coverRatio);
   const gridRowSize = gridHeight + 2 * GRID_VERTICAL_PADDING;
   const estimate = useCallback(
     (index: number): number => {
       const item = items[index];
-      if (item.kind !== 'row') return item.kind === 'strip' ? (announcements.length > 0 ? 32 : 0) : 120;
+      if (item.kind !== 'row') return 120;
       switch (item.row.kind) {
         case 'videoGrid':
           return gridRowSize;
@@ -479,17 +493,21 @@ export function FeedListView(props: FeedListViewProps) {
           return 54;
       }
     },
-    [items, gridRowSize, coverRatio, width, bannerRatio, announcements.length],
+    [items, gridRowSize, coverRatio, width, bannerRatio],
   );
 
   const getItemKey = useCallback((index: number) => items[index].key, [items]);
   const getScrollElement = useCallback(() => scrollRef.current, []);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const headerHeight = useHeaderHeight(headerRef, scrollRef);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: items.length,
     getScrollElement,
     estimateSize: estimate,
     getItemKey,
     measureElement: keepSizesWhileHidden,
+    // The rows start below the headers and the strip.
+    scrollMargin: headerHeight,
     // Rows mount in the same frame as the scroll that reveals them; each extra row is a full row of cards.
     overscan: 2,
   });
@@ -533,8 +551,8 @@ export function FeedListView(props: FeedListViewProps) {
   const onOpenVideo = useLatestCallback(props.onOpenVideo);
   const onPushPath = useLatestCallback(props.onPushPath);
   const ctx = useMemo<RowContext>(
-    () => ({ gridRowSize, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath }),
-    [gridRowSize, columns, bannerRatio, announcements, bottomPadding, onOpenVideo, onPushPath],
+    () => ({ gridRowSize, columns, bannerRatio, bottomPadding, onOpenVideo, onPushPath }),
+    [gridRowSize, columns, bannerRatio, bottomPadding, onOpenVideo, onPushPath],
   );
 
   const empty = feed.videos.length === 0;
@@ -553,48 +571,53 @@ export function FeedListView(props: FeedListViewProps) {
           WebkitOverflowScrolling: 'touch',
         }}
       >
-        {empty ? (
-          // Short content still scrolls by a pixel, so the pull gesture works on an empty list.
-          <Box sx={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+        {/* Short content still scrolls by a pixel, so the pull gesture works on an empty list. */}
+        <Box sx={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+          {/* The same element whether or not there are videos, so the first page does not remount it. */}
+          <div ref={headerRef} style={{ flexShrink: 0 }}>
             {headers.map((node, i) => (
               <Box key={`h${i}`}>{node}</Box>
             ))}
             <MarqueeStrip items={announcements} height={32} onPushPath={onPushPath} />
-            <EmptyBody feed={feed} look={emptyLook} emptyText={emptyText} onRetry={retry} />
-            <Box sx={{ height: bottomPadding, flexShrink: 0 }} />
-          </Box>
-        ) : (
-          // Plain elements with inline offsets: a style class per offset would grow the style sheet with
-          // every row scrolled past.
-          <div
-            style={{
-              height: Math.max(virtualizer.getTotalSize(), 0),
-              minHeight: 'calc(100% + 1px)',
-              position: 'relative',
-              width: '100%',
-            }}
-          >
-            {virtualizer.getVirtualItems().map((v) => (
-              <div
-                key={v.key as string}
-                data-index={v.index}
-                data-size={isGridRow(items[v.index]) ? gridRowSize : undefined}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${v.start}px)`,
-                }}
-              >
-                <FeedItemContent item={items[v.index]} ctx={ctx} />
-              </div>
-            ))}
           </div>
-        )}
+          {empty ? (
+            <>
+              <EmptyBody feed={feed} look={emptyLook} emptyText={emptyText} onRetry={retry} />
+              <Box sx={{ height: bottomPadding, flexShrink: 0 }} />
+            </>
+          ) : (
+            // Plain elements with inline offsets: a style class per offset would grow the style sheet with
+            // every row scrolled past.
+            <div
+              style={{
+                height: Math.max(virtualizer.getTotalSize(), 0),
+                flexShrink: 0,
+                position: 'relative',
+                width: '100%',
+              }}
+            >
+              {virtualizer.getVirtualItems().map((v) => (
+                <div
+                  key={v.key as string}
+                  data-index={v.index}
+                  data-size={isGridRow(items[v.index]) ? gridRowSize : undefined}
+                  ref={virtualizer.measureElement}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    transform: `translateY(${v.start - headerHeight}px)`,
+                  }}
+                >
+                  <FeedItemContent item={items[v.index]} ctx={ctx} />
+                </div>
+              ))}
+            </div>
+          )}
+        </Box>
       </Box>
-      <ScrollToTopFab scrollElement={scrollElement} showOffset={600} />
+      <ScrollToTopFab scrollElement={scrollElement} showOffset={600} contained />
     </Box>
   );
 }

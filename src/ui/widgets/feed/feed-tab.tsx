@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { RemoteAdInsertRule } from '../../../data/models/remote-config-ui';
 import { feedProvider, type FeedSort } from '../../../state/feeds';
 import { useNotifier } from '../../../state/provider-kit';
-import { NO_HEADERS, NotifierFeedList } from './notifier-feed-list';
+import { NO_HEADERS, NotifierFeedList, type FeedListNotifier } from './notifier-feed-list';
 
 export interface FeedTabProps {
   sort: FeedSort;
@@ -12,14 +12,26 @@ export interface FeedTabProps {
   adInsertRule: RemoteAdInsertRule;
 }
 
-/** The feed of one order, refreshed every time the list is created. */
+/** The feed of one order, refreshed once when the list is created (not each time its page shows again). */
 export function FeedTab({ sort, headers = NO_HEADERS, adPlacement, adInsertRule }: FeedTabProps) {
   const provider = feedProvider(sort);
   const feed = useAtomValue(provider);
   const notifier = useNotifier(provider);
 
+  // A kept-alive page re-runs its effects whenever it shows again; the ref survives that, so the list
+  // refreshes once per list, not once per showing.
+  const refreshed = useRef<FeedListNotifier | null>(null);
   useEffect(() => {
-    queueMicrotask(() => void notifier.refresh());
+    if (refreshed.current === notifier) return;
+    let disposed = false;
+    queueMicrotask(() => {
+      if (disposed || refreshed.current === notifier) return;
+      refreshed.current = notifier;
+      void notifier.refresh();
+    });
+    return () => {
+      disposed = true;
+    };
   }, [notifier]);
 
   return (

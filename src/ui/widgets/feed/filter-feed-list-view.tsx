@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { RemoteAdInsertRule } from '../../../data/models/remote-config-ui';
 import { filterFeedProvider, type FilterFeedKey } from '../../../state/feeds';
 import { useNotifier } from '../../../state/provider-kit';
-import { NO_HEADERS, NotifierFeedList } from './notifier-feed-list';
+import { NO_HEADERS, NotifierFeedList, type FeedListNotifier } from './notifier-feed-list';
 
 export interface FilterFeedListViewProps {
   filter: FilterFeedKey;
@@ -14,7 +14,7 @@ export interface FilterFeedListViewProps {
   adInsertRule: RemoteAdInsertRule;
 }
 
-/** The feed of a search text, order and tag; refreshed when shown and whenever the filter changes. */
+/** The feed of a search text, order and tag; refreshed when created and whenever the filter changes. */
 export function FilterFeedListView({
   filter,
   emptyText,
@@ -27,12 +27,16 @@ export function FilterFeedListView({
   const feed = useAtomValue(provider);
   const notifier = useNotifier(provider);
 
-  // The notifier is one per distinct filter, so a new filter (by value) gives a new notifier here.
+  // The notifier is one per distinct filter, so a new filter (by value) gives a new notifier here. The
+  // ref outlives the effect re-runs of a page shown again, which must not refresh the list.
+  const refreshed = useRef<FeedListNotifier | null>(null);
   useEffect(() => {
-    if (!refreshOnShow) return;
+    if (!refreshOnShow || refreshed.current === notifier) return;
     let disposed = false;
     queueMicrotask(() => {
-      if (!disposed) void notifier.refresh();
+      if (disposed || refreshed.current === notifier) return;
+      refreshed.current = notifier;
+      void notifier.refresh();
     });
     return () => {
       disposed = true;
