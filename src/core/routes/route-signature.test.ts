@@ -25,10 +25,7 @@ interface WycheproofFile {
 
 describe('Ed25519 (Wycheproof vectors)', () => {
   const file = JSON.parse(
-    readFileSync(
-      new URL('../../../../shared/testdata/wycheproof/ed25519_test.json', import.meta.url),
-      'utf8',
-    ),
+    readFileSync(new URL('../../../test/vectors/wycheproof/ed25519_test.json', import.meta.url), 'utf8'),
   ) as WycheproofFile;
   const cases = file.testGroups.flatMap((g) =>
     g.tests.map((t) => ({ ...t, key: Buffer.from(g.publicKeyDer, 'hex').toString('base64') })),
