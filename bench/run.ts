@@ -4,12 +4,15 @@ import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureDevMaterial } from '../devserver/material.ts';
 import { runFeedScroll } from './feed-scroll.ts';
+import { formatStartup, runStartup } from './startup.ts';
 
 const port = process.env.LUMORA_BENCH_PORT ?? '8469';
 // LUMORA_BENCH_APP: an app folder already built for end-to-end runs on this port (skips the build).
 const prebuilt = process.env.LUMORA_BENCH_APP;
 // LUMORA_BENCH_PROFILE=1: an unminified build, a trace and a CPU profile in reports/bench-profile.
 const profiling = Boolean(process.env.LUMORA_BENCH_PROFILE);
+// LUMORA_BENCH_ONLY=startup or feed-scroll: one benchmark alone.
+const only = process.env.LUMORA_BENCH_ONLY;
 const dist = prebuilt ?? `dist-bench-${port}`;
 const baseURL = `https://localhost:${port}`;
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -61,14 +64,18 @@ const server = spawn(process.execPath, ['devserver/main.ts', '--app', dist], {
 let code = 0;
 try {
   await waitForService();
-  const r = await runFeedScroll(baseURL, chromiumPath(), profiling ? 'reports/bench-profile' : undefined);
-  console.log('feed-scroll (5,000 cards)');
-  console.log(`  DOM elements at start: ${r.elementsAtStart}`);
-  console.log(`  DOM elements at end:   ${r.elementsAtEnd}`);
-  console.log(`  cards loaded:          ${r.cardsLoaded}`);
-  console.log(`  longest task:          ${r.longestTaskMs} ms`);
-  console.log(`  frames over 50 ms:     ${r.framesOver50ms} of ${r.frames}`);
-  if (r.profile) console.log(r.profile);
+  if (!only || only === 'feed-scroll') {
+    const r = await runFeedScroll(baseURL, chromiumPath(), profiling ? 'reports/bench-profile' : undefined);
+    console.log('feed-scroll (5,000 cards)');
+    console.log(`  DOM elements at start: ${r.elementsAtStart}`);
+    console.log(`  DOM elements at end:   ${r.elementsAtEnd}`);
+    console.log(`  cards loaded:          ${r.cardsLoaded}`);
+    console.log(`  longest task:          ${r.longestTaskMs} ms`);
+    console.log(`  frames over 50 ms:     ${r.framesOver50ms} of ${r.frames}`);
+    if (r.profile) console.log(r.profile);
+  }
+  if (!only || only === 'startup')
+    console.log(formatStartup(await runStartup(baseURL, dist, chromiumPath())));
 } catch (e) {
   console.error(e);
   code = 1;

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chooseEncoding, staticHandler } from './static';
+import { chooseEncoding, staticHandler } from './static.ts';
 
 describe('chooseEncoding', () => {
   it.each([

@@ -1,0 +1,241 @@
+// Opens home on a throttled phone profile (4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up):
+// three first visits (empty storage and cache), each followed by a second visit in the same browser
+// profile. Prints medians with min and max of the first card painted, the first cover shown, the largest
+// contentful paint, the total blocking time and the gzip bytes of JavaScript loaded before the first card.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const RUNS = 3;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: 93_750,
+};
+const CPU_SLOWDOWN = 4;
+// Long tasks and the largest paint are read this long after the first cover, so late work still counts.
+const SETTLE_MS = 3000;
+
+export interface VisitFigures {
+  firstCardMs: number;
+  firstCoverMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  jsGzipBytes: number;
+}
+
+export interface StartupResult {
+  first: VisitFigures[];
+  second: VisitFigures[];
+}
+
+interface PageMarks {
+  firstCard: number | null;
+  firstCover: number | null;
+  lcp: number;
+  fcp: number | null;
+  longTasks: { start: number; duration: number }[];
+  scripts: { name: string; end: number }[];
+}
+
+// Runs in the page before any of its own scripts.
+function installMarks() {
+  const w = window as unknown as { __marks: PageMarks };
+  const marks: PageMarks = {
+    firstCard: null,
+    firstCover: null,
+    lcp: 0,
+    fcp: null,
+    longTasks: [],
+    scripts: [],
+  };
+  w.__marks = marks;
+  const painted = (set: (t: number) => void) => requestAnimationFrame(() => set(performance.now()));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.lcp = Math.max(marks.lcp, e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const coverShown = (img: HTMLImageElement) => {
+    if (marks.firstCover !== null || !img.closest('[data-layout="grid"]')) return;
+    if (!img.complete || img.naturalWidth === 0) return;
+    marks.firstCover = -1;
+    painted((t) => (marks.firstCover = t));
+  };
+  document.addEventListener(
+    'load',
+    (e) => {
+      if (e.target instanceof HTMLImageElement) coverShown(e.target);
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.firstCard === null && document.querySelector('[data-layout="grid"]')) {
+      marks.firstCard = -1;
+      // The frame after the card entered the DOM is the one that paints it.
+      painted((t) => {
+        marks.firstCard = t;
+        marks.scripts = performance
+          .getEntriesByType('resource')
+          .filter((r) => /\.m?js(\?|$)/.test(r.name))
+          .map((r) => ({ name: r.name, end: (r as PerformanceResourceTiming).responseEnd }));
+      });
+    }
+    // A cover already in the memory cache may be complete before its load event is seen.
+    if (marks.firstCover === null)
+      for (const img of document.querySelectorAll<HTMLImageElement>('[data-layout="grid"] img'))
+        coverShown(img);
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+}
+
+const gzipCache = new Map<string, number>();
+
+/** The gzip size of a built file, read from the served app folder (what any host sends compressed). */
+function gzipBytes(appDir: string, url: string): number {
+  const path = new URL(url).pathname;
+  let size = gzipCache.get(path);
+  if (size === undefined) {
+    try {
+      size = gzipSync(readFileSync(join(appDir, path)), { level: 9 }).length;
+    } catch {
+      size = 0;
+    }
+    gzipCache.set(path, size);
+  }
+  return size;
+}
+
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function visit(page: Page, appDir: string): Promise<VisitFigures> {
+  await throttle(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const m = (window as unknown as { __marks?: PageMarks }).__marks;
+      return (
+        m !== undefined &&
+        m.firstCard !== null &&
+        m.firstCard >= 0 &&
+        m.firstCover !== null &&
+        m.firstCover >= 0
+      );
+    },
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  const marks = await page.evaluate(() => (window as unknown as { __marks: PageMarks }).__marks);
+  const fcp = marks.fcp ?? 0;
+  const tbt = marks.longTasks
+    .filter((t) => t.start + t.duration > fcp)
+    .reduce((sum, t) => sum + Math.max(0, t.start + t.duration - Math.max(t.start, fcp) - 50), 0);
+  const firstCard = marks.firstCard ?? 0;
+  const jsGzipBytes = marks.scripts
+    .filter((s) => s.end <= firstCard)
+    .reduce((sum, s) => sum + gzipBytes(appDir, s.name), 0);
+  return {
+    firstCardMs: Math.round(firstCard),
+    firstCoverMs: Math.round(marks.firstCover ?? 0),
+    lcpMs: Math.round(marks.lcp),
+    tbtMs: Math.round(tbt),
+    jsGzipBytes,
+  };
+}
+
+async function oneProfile(browser: Browser, baseURL: string, appDir: string) {
+  const context = await browser.newContext({
+    baseURL,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    await context.addInitScript(installMarks);
+    const firstPage = await context.newPage();
+    const first = await visit(firstPage, appDir);
+    await firstPage.close();
+    // Same profile: storage, snapshots and the HTTP cache stay.
+    const secondPage = await context.newPage();
+    const second = await visit(secondPage, appDir);
+    return { first, second };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runStartup(
+  baseURL: string,
+  appDir: string,
+  executablePath?: string,
+): Promise<StartupResult> {
+  const browser = await chromium.launch({ executablePath });
+  const result: StartupResult = { first: [], second: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const { first, second } = await oneProfile(browser, baseURL, appDir);
+      result.first.push(first);
+      result.second.push(second);
+    }
+  } finally {
+    await browser.close();
+  }
+  return result;
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : Math.round((s[mid - 1] + s[mid]) / 2);
+}
+
+const ROWS: { key: keyof VisitFigures; label: string; unit: string }[] = [
+  { key: 'firstCardMs', label: 'first card painted', unit: 'ms' },
+  { key: 'firstCoverMs', label: 'first cover shown', unit: 'ms' },
+  { key: 'lcpMs', label: 'largest contentful paint', unit: 'ms' },
+  { key: 'tbtMs', label: 'total blocking time', unit: 'ms' },
+  { key: 'jsGzipBytes', label: 'JS before first card (gzip)', unit: 'B' },
+];
+
+const TARGETS: { visit: keyof StartupResult; key: keyof VisitFigures; max: number }[] = [
+  { visit: 'first', key: 'lcpMs', max: 2500 },
+  { visit: 'first', key: 'tbtMs', max: 200 },
+  { visit: 'second', key: 'firstCardMs', max: 1000 },
+];
+
+/** The printed report: one block per visit kind, "median (min–max)" per figure, then the targets. */
+export function formatStartup(r: StartupResult): string {
+  const lines: string[] = [
+    `startup (${RUNS} runs; CPU ${CPU_SLOWDOWN}×, ${NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up)`,
+  ];
+  for (const kind of ['first', 'second'] as const) {
+    lines.push(kind === 'first' ? '  first visit (empty storage and cache)' : '  second visit');
+    for (const row of ROWS) {
+      const values = r[kind].map((v) => v[row.key]);
+      const text = `${median(values)} ${row.unit} (${Math.min(...values)}–${Math.max(...values)})`;
+      lines.push(`    ${row.label.padEnd(30)}${text}`);
+    }
+  }
+  for (const t of TARGETS) {
+    const m = median(r[t.visit].map((v) => v[t.key]));
+    const label = ROWS.find((row) => row.key === t.key)!.label;
+    lines.push(
+      `  target ${t.visit} visit ${label} ≤ ${t.max} ms: ${m <= t.max ? 'met' : 'MISSED'} (${m} ms)`,
+    );
+  }
+  return lines.join('\n');
+}
