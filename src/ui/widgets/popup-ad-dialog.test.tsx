@@ -71,6 +71,11 @@ describe('PopupAdDialog', () => {
     expect(getComputedStyle(screen.getByTestId('popup-ad-content')).width).toBe('304px');
   });
 
+  it('names the dialog for assistive technology', () => {
+    setup(creative());
+    expect(screen.getByRole('dialog', { name: '弹窗广告' })).toBeTruthy();
+  });
+
   it('closes with "closed" from the close button and Esc, never from the barrier', () => {
     const { onResult } = setup(creative());
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);

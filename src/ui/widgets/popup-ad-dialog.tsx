@@ -9,7 +9,7 @@ import { resolveMediaUrlFromPrefs } from '../../core/media-url';
 import { sharedPreferencesProvider } from '../../core/shared-preferences';
 import { adApiProvider } from '../../data/api/ads-api';
 import type { AdCreative } from '../../data/models/ad-creative';
-import { sharedGallery, type Gallery } from '../../platform/gallery';
+import { sharedGallery, sniffImageType, type Gallery } from '../../platform/gallery';
 import { launchUrl } from '../../platform/url-launcher';
 import { adLinkAction } from './ad-link';
 import { NetworkImage } from './network-image';
@@ -47,11 +47,14 @@ export async function savePopupAdImage(
           ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
           : null;
     if (!bytes || bytes.length === 0) return SAVE_FAILED;
-    const contentType = res.headers?.['content-type'];
+    const contentType: unknown = res.headers?.['content-type'];
+    // An answer that is no picture (an error page, JSON) is not saved as one.
+    const imageType = sniffImageType(bytes, typeof contentType === 'string' ? contentType : undefined);
+    if (imageType === null) return SAVE_FAILED;
     const answer = await deps.gallery.saveImage(bytes, {
       name: `ad_${creative.id}_${Math.trunc(deps.now())}`,
       quality: 95,
-      mimeType: typeof contentType === 'string' ? contentType : undefined,
+      mimeType: imageType,
     });
     return answer.isSuccess === true ? SAVED_TO_GALLERY : SAVE_FAILED;
   } catch {
@@ -181,9 +184,10 @@ export function PopupAdDialog({ creative, aspectRatio, onResult, services }: Pop
         if (reason === 'escapeKeyDown') onResult('closed');
       }}
       maxWidth={false}
-      aria-label="弹窗广告"
       slotProps={{
         paper: {
+          // The paper is the element with the dialog role, so the name goes there.
+          'aria-label': '弹窗广告',
           sx: {
             bgcolor: 'transparent',
             boxShadow: 'none',
