@@ -1,20 +1,60 @@
-// npm test: every check in order (lint, typecheck, unit tests, build, end-to-end tests), a summary line
-// per stage, and a closing "N passed, N failed" line over both test runners.
+// npm test: every check in order (lint, typecheck, unit tests, build, bundle budget, end-to-end tests), a
+// summary line per stage, and a closing "N passed, N failed" line over both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { ensureDevMaterial } from '../devserver/material.ts';
+import {
+  playwrightCounts,
+  summarize,
+  vitestCounts,
+  type StageResult,
+  type TestCounts,
+} from './test-summary.ts';
 
-const results: { stage: string; ok: boolean; seconds: number }[] = [];
+const results: StageResult[] = [];
 
-function run(stage: string, cmd: string, args: string[], env: Record<string, string> = {}): boolean {
+function run(
+  stage: string,
+  cmd: string,
+  args: string[],
+  env: Record<string, string> = {},
+  report?: () => TestCounts | undefined,
+): boolean {
   const started = Date.now();
   console.log(`\n=== ${stage}: ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const ok = r.status === 0;
+  const counts = report?.();
+  // A test run that exits cleanly but leaves no report has not shown that anything passed.
+  const ok = r.status === 0 && (!report || counts !== undefined);
   const seconds = Math.round((Date.now() - started) / 100) / 10;
-  results.push({ stage, ok, seconds });
+  results.push({ stage, ok, seconds, counts });
   console.log(`=== ${stage}: ${ok ? 'ok' : 'FAILED'} (${seconds}s)`);
   return ok;
+}
+
+function skip(stage: string) {
+  results.push({ stage, ok: false, seconds: 0, skipped: true });
+}
+
+/** A port nobody listens on now, so the run does not collide with npm start (8443) or another run. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function readJson(path: string): unknown {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
 }
 
 function hasOnPath(name: string): boolean {
@@ -43,35 +83,36 @@ await ensureDevMaterial();
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('typecheck', 'npx', ['tsc', '-b']);
-run('unit tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=reports/vitest.json',
-]);
-run('build', 'npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn']);
-const e2eBuilt = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-if (e2eBuilt && ensureChromium()) run('e2e tests', 'npx', ['playwright', 'test']);
+run(
+  'unit tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json'],
+  {},
+  () => vitestCounts(readJson('reports/vitest.json')),
+);
+const built = run('build', 'npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn']);
+// npx runs the script on the project's own Node, whatever node is first on PATH.
+if (built) run('bundle budget', 'npx', ['node', 'scripts/bundle-budget.ts', 'dist']);
+else skip('bundle budget');
+
+const e2ePort = String(await freePort());
+const e2eEnv = {
+  LUMORA_E2E_PORT: e2ePort,
+  LUMORA_E2E_DIST: 'dist-e2e',
+  LUMORA_E2E_REPORT: 'reports/playwright.json',
+};
+console.log(`\nend-to-end tests use port ${e2ePort}`);
+const e2eBuilt = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], e2eEnv);
+if (!e2eBuilt) skip('e2e tests');
+else if (ensureChromium())
+  run('e2e tests', 'npx', ['playwright', 'test'], e2eEnv, () =>
+    playwrightCounts(readJson(e2eEnv.LUMORA_E2E_REPORT)),
+  );
 else results.push({ stage: 'e2e tests', ok: false, seconds: 0 });
 
-function readJson(path: string): Record<string, unknown> | undefined {
-  try {
-    return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
-  } catch {
-    return undefined;
-  }
-}
-
-const vitest = readJson('reports/vitest.json') as
-  { numPassedTests?: number; numFailedTests?: number } | undefined;
-const pw = readJson('reports/playwright.json') as
-  { stats?: { expected?: number; unexpected?: number; flaky?: number } } | undefined;
-const passed = (vitest?.numPassedTests ?? 0) + (pw?.stats?.expected ?? 0) + (pw?.stats?.flaky ?? 0);
-const failed = (vitest?.numFailedTests ?? 0) + (pw?.stats?.unexpected ?? 0);
-
+const summary = summarize(results);
 console.log('\n=== summary');
-for (const r of results) console.log(`${r.ok ? 'ok    ' : 'FAILED'} ${r.stage} (${r.seconds}s)`);
-const allOk = results.every((r) => r.ok) && passed > 0 && failed === 0;
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(allOk ? 0 : 1);
+for (const r of results)
+  console.log(`${r.ok ? 'ok     ' : r.skipped ? 'skipped' : 'FAILED '} ${r.stage} (${r.seconds}s)`);
+console.log(summary.line);
+process.exit(summary.ok ? 0 : 1);
