@@ -194,3 +194,30 @@ test('a stale cover whose refresh fails shows its stored bytes, not the broken i
   await expect.poll(() => shownCovers(page)).toBeGreaterThan(0);
   await expect(page.getByTestId('cover-broken')).toHaveCount(0);
 });
+
+test('when the tab that runs the index closes, another tab takes it over', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect.poll(async () => (await storedCovers(first)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const second = await context.newPage();
+  const seen = countWorkers(second);
+  const asked = coverRequests(second);
+  await second.goto('/');
+  await expect.poll(() => shownCovers(second)).toBeGreaterThan(0);
+  expect(seen.workers).toBe(0);
+
+  await first.close();
+  await expect.poll(() => seen.workers, { timeout: 10_000 }).toBe(1);
+  const stored = new Set(await storedCovers(second));
+  await second
+    .getByRole('tablist', { name: '首页频道' })
+    .getByRole('tab', { name: '热门', exact: true })
+    .click();
+  await expect
+    .poll(() => asked.filter((u) => u.includes('/covers/') && !stored.has(u)).length)
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await storedCovers(second)).filter((u) => !stored.has(u)).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  expect(await indexedCount(second)).toBe((await storedCovers(second)).length);
+});

@@ -111,9 +111,10 @@ export class ImageCache {
     }
     const fetched = await this.fetchImage(url);
     if (fetched) {
-      void fetched
-        .arrayBuffer()
-        .then((bytes) => this.tell({ op: 'store', url, bytes, type: fetched.type, now: this.now() }));
+      if (this.deps.index)
+        void fetched
+          .arrayBuffer()
+          .then((bytes) => this.tell({ op: 'store', url, bytes, type: fetched.type, now: this.now() }));
       return URL.createObjectURL(fetched);
     }
     if (stored) {
