@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedPreferencesProvider } from '../../../core/shared-preferences';
 import { appLightTheme } from '../../../core/theme';
@@ -39,15 +40,24 @@ afterEach(() => {
 function show(ads: AdCreative[]) {
   const store = createStore();
   store.set(sharedPreferencesProvider, memoryPreferences());
-  const view = (list: AdCreative[]) => (
+  // Inside a kept-alive page, as on the home branch.
+  const view = (list: AdCreative[], mode: 'visible' | 'hidden' = 'visible') => (
     <Provider store={store}>
       <ThemeProvider theme={appLightTheme}>
-        <HomeCarouselAd ads={list} />
+        <Activity mode={mode}>
+          <HomeCarouselAd ads={list} />
+        </Activity>
       </ThemeProvider>
     </Provider>
   );
   const r = render(view(ads));
-  return { rerender: (list: AdCreative[]) => r.rerender(view(list)) };
+  return {
+    rerender: (list: AdCreative[]) => r.rerender(view(list)),
+    hideAndShow: () => {
+      r.rerender(view(ads, 'hidden'));
+      r.rerender(view(ads));
+    },
+  };
 }
 
 const impressions = (): [unknown, unknown][] =>
@@ -87,6 +97,19 @@ describe('HomeCarouselAd', () => {
     tick(50);
     expect(activeSlot()).toBe(0);
     expect(impressions().map(([id]) => id)).toEqual([1, 3, 1]);
+  });
+
+  it('reports nothing again when its page is hidden and shown', () => {
+    const { hideAndShow } = show([ad(1), ad(3)]);
+    tick(50);
+    for (let i = 0; i < 3; i++) {
+      hideAndShow();
+      tick(50);
+    }
+    tick(4000);
+    hideAndShow();
+    tick(50);
+    expect(impressions().map(([id]) => id)).toEqual([1, 3]);
   });
 
   it('takes no space without usable ads', () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RemoteConfigUi } from '../../../data/models/remote-config-ui';
 import { FeedListView, gridRowHeight, type FeedListFeed, type FeedListViewProps } from './feed-list-view';
-import { renderInApp } from './test-harness';
+import { renderInApp, sampleVideo } from './test-harness';
 
 const config = RemoteConfigUi.fromRemoteMap({});
 const emptyFeed: FeedListFeed = {
@@ -88,6 +89,33 @@ describe('FeedListView without videos', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 140 }] });
     fireEvent.touchEnd(scroller);
     expect(props.onPullRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('FeedListView headers', () => {
+  it('keep their state when the first page replaces the empty body', () => {
+    let mounts = 0;
+    function Stateful() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <div>轮播</div>;
+    }
+    const headers = [<Stateful key="carousel" />];
+    const announcements = [
+      { id: 1, content: '公告一', linkType: 'NONE', linkTarget: '', sortOrder: 1 },
+    ] as unknown as FeedListViewProps['announcements'];
+    const { rerender, props } = list({ headers, announcements, feed: { ...emptyFeed, refreshing: true } });
+    const strip = screen.getByTestId('marquee-strip');
+    rerender(
+      <FeedListView
+        {...props}
+        feed={{ ...emptyFeed, videos: [sampleVideo(1), sampleVideo(2)], page: 0, totalPages: 3 }}
+      />,
+    );
+    expect(screen.getByText('轮播')).toBeTruthy();
+    expect(mounts).toBe(1);
+    expect(screen.getByTestId('marquee-strip')).toBe(strip);
   });
 });
 
