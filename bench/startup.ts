@@ -219,8 +219,9 @@ const TARGETS: { visit: keyof StartupResult; key: keyof VisitFigures; max: numbe
 
 /** The printed report: one block per visit kind, "median (min–max)" per figure, then the targets. */
 export function formatStartup(r: StartupResult): string {
+  const splash = process.env.LUMORA_BENCH_SPLASH ? 'with' : 'without';
   const lines: string[] = [
-    `startup (${RUNS} runs; CPU ${CPU_SLOWDOWN}×, ${NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up)`,
+    `startup (${RUNS} runs; CPU ${CPU_SLOWDOWN}×, ${NETWORK.latency} ms, 1.6 Mbit/s down, 750 kbit/s up; ${splash} the splash ad)`,
   ];
   for (const kind of ['first', 'second'] as const) {
     lines.push(kind === 'first' ? '  first visit (empty storage and cache)' : '  second visit');
