@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedPreferencesProvider } from '../../core/shared-preferences';
@@ -96,6 +96,19 @@ describe('MainShell', () => {
     if (session) act(() => store.set(authProvider, session));
     fireEvent.click(screen.getByRole('button', { name: '发帖' }));
     expect(url()).toBe(target);
+  });
+
+  it('draws the branch in the main region and a bar whose tab list holds only its four tabs', () => {
+    mount('/');
+    const bar = screen.getByRole('navigation', { name: '主导航' });
+    const list = within(bar).getByRole('tablist');
+    const owned = [...list.querySelectorAll('*')].filter(
+      (el) => el.getAttribute('role') || el.matches('button'),
+    );
+    expect(owned.map((el) => el.getAttribute('aria-label'))).toEqual(['首页', '畅看', '社区', '我的']);
+    expect(owned.every((el) => el.getAttribute('role') === 'tab')).toBe(true);
+    expect(list.contains(within(bar).getByRole('button', { name: '发帖' }))).toBe(false);
+    expect(screen.getByRole('main').contains(bar)).toBe(false);
   });
 
   it('switches branches on a tab tap and returns the current branch to its first page', () => {

@@ -186,13 +186,33 @@ function ShellNavSlot({ tab, selected, onTap }: { tab: Tab; selected: boolean; o
   );
 }
 
+// A tab list may hold only tabs, so the post button sits over an empty fifth of it.
 function ShellPostSlot({ onTap }: { onTap: () => void }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: '40%',
+        width: '20%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <ButtonBase
         aria-label="发帖"
         onClick={onTap}
-        sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: brandPinkCss, color: '#fff' }}
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '12px',
+          bgcolor: brandPinkCss,
+          color: '#fff',
+          // The touch area is 48 × 48 around the 40 px square.
+          '&::before': { content: '""', position: 'absolute', inset: -4 },
+        }}
       >
         <AddIcon sx={{ fontSize: 28 }} />
       </ButtonBase>
@@ -212,10 +232,11 @@ export function MainShell({ navigationShell }: { navigationShell: NavigationShel
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <ShellBranchIndex index={index}>{navigationShell.branches}</ShellBranchIndex>
+      <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
+        <ShellBranchIndex index={index}>{navigationShell.branches}</ShellBranchIndex>
+      </Box>
       <Box
         component="nav"
-        role="tablist"
         aria-label="主导航"
         sx={{
           position: 'absolute',
@@ -228,12 +249,15 @@ export function MainShell({ navigationShell }: { navigationShell: NavigationShel
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <Box sx={{ height: SHELL_BOTTOM_BAR_HEIGHT - 0.5, display: 'flex', alignItems: 'stretch' }}>
-          {slot(0)}
-          {slot(1)}
+        <Box sx={{ position: 'relative', height: SHELL_BOTTOM_BAR_HEIGHT - 0.5 }}>
+          <Box role="tablist" sx={{ height: '100%', display: 'flex', alignItems: 'stretch' }}>
+            {slot(0)}
+            {slot(1)}
+            <Box sx={{ flex: 1 }} />
+            {slot(2)}
+            {slot(3)}
+          </Box>
           <ShellPostSlot onTap={() => onPostTap(navigator, store)} />
-          {slot(2)}
-          {slot(3)}
         </Box>
       </Box>
     </Box>

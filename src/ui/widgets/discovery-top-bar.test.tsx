@@ -64,6 +64,15 @@ function bar(
 }
 
 describe('DiscoveryTopBar', () => {
+  it.each<[string, string | undefined, string]>([
+    ['the default hint', undefined, '想看啥？直接搜！'],
+    ['an override', '上次的搜索', '上次的搜索'],
+    ['an empty override', '', '搜索'],
+  ])('the search box is named by %s', (_case, hintOverride, name) => {
+    bar(actions(), { hintOverride });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('a guest sees 登录 and goes to the login screen returning here', () => {
     const shell = actions();
     bar(shell);
@@ -84,7 +93,8 @@ describe('DiscoveryTopBar', () => {
     const shell = actions();
     bar(shell, { searchTag: ' 猫咪 ' });
     expect(screen.getByTestId('search-hint').textContent).toBe('在 #猫咪 中搜索');
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    // The box is named by the hint it shows.
+    fireEvent.click(screen.getByRole('button', { name: '在 #猫咪 中搜索' }));
     fireEvent.click(screen.getByRole('button', { name: '资料库' }));
     fireEvent.click(screen.getByRole('button', { name: '站内通知' }));
     expect(shell.calls).toEqual([
@@ -106,7 +116,7 @@ describe('DiscoveryTopBar', () => {
       </ShellActionsOverride.Provider>,
       store,
     );
-    expect(screen.queryByRole('button', { name: '搜索' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '猫咪' })).toBeNull();
     expect(screen.queryByRole('button', { name: '站内通知' })).toBeNull();
     expect(screen.getByRole('button', { name: '资料库' })).toBeTruthy();
   });

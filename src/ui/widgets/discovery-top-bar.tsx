@@ -79,6 +79,28 @@ function hasData<T>(v: { hasValue: boolean; isLoading: boolean; hasError: boolea
   return v.hasValue && !v.isLoading && !v.hasError;
 }
 
+/** Touch areas over the neighbouring tab strip, whose own areas reach up under the bar. */
+const TOUCH_LAYER = 2;
+
+/**
+ * A touch area 48 high from the top of the bar and at least 48 wide, however small the control looks;
+ * `across` places it sideways (by default from the control's left edge).
+ */
+function touchAreaSx(barHeight: number, across: object = { left: 0 }): object {
+  return {
+    position: 'relative',
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      zIndex: TOUCH_LAYER,
+      top: `calc(50% - ${barHeight / 2}px)`,
+      height: 48,
+      width: 'max(100%, 48px)',
+      ...across,
+    },
+  };
+}
+
 function NotificationBellButton({ scale, buttonSx }: { scale: number; buttonSx: object }) {
   const scheme = useTheme().colorScheme;
   const shell = useShellActions();
@@ -129,8 +151,16 @@ export function DiscoveryTopBar({
     shell.push(discoverySearchPath(searchTag));
   };
 
-  const buttonSx = { minWidth: 32 * scale, minHeight: 36 * scale, p: 0, color: scheme.onSurface };
+  const barHeight = 36 * scale;
+  const buttonSx = { minWidth: 32 * scale, minHeight: barHeight, p: 0, color: scheme.onSurface };
+  const bellShown = config.showNotifications;
+  // Small buttons grow over the gap beside them and a sliver of their neighbour: the avatar to the right,
+  // the last button to the left; the search box gives up those slivers.
+  const slack = Math.max(0, 48 - 32 * scale - 6 * scale);
+  const librarySx = { ...buttonSx, ...touchAreaSx(barHeight, { right: bellShown ? slack : 0 }) };
+  const bellSx = { ...buttonSx, ...touchAreaSx(barHeight, { right: 0 }) };
   const variantColor = scheme.onSurfaceVariant || scheme.onSurface;
+  const hint = discoverySearchHint(hintOverride, searchTag);
 
   return (
     <Box
@@ -148,30 +178,45 @@ export function DiscoveryTopBar({
       <ButtonBase
         onClick={openMeOrLogin}
         aria-label={signedIn ? '我的' : '登录'}
-        sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+        sx={{ width: size, height: size, borderRadius: '50%', flexShrink: 0, ...touchAreaSx(barHeight) }}
       >
-        {!signedIn ? (
-          <Box component="span" sx={{ color: brandPinkCss, fontSize: 11 * scale, fontWeight: 600 }}>
-            登录
-          </Box>
-        ) : avatarAddress ? (
-          <NetworkImage
-            src={avatarAddress}
-            alt=""
-            fit="cover"
-            sx={{ width: size, height: size, borderRadius: '50%' }}
-            placeholder={<CircularProgress size={14} />}
-            fallback={letterAvatar}
-          />
-        ) : (
-          letterAvatar
-        )}
+        <Box
+          component="span"
+          sx={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {!signedIn ? (
+            <Box component="span" sx={{ color: brandPinkCss, fontSize: 11 * scale, fontWeight: 600 }}>
+              登录
+            </Box>
+          ) : avatarAddress ? (
+            <NetworkImage
+              src={avatarAddress}
+              alt=""
+              fit="cover"
+              sx={{ width: size, height: size, borderRadius: '50%' }}
+              placeholder={<CircularProgress size={14} />}
+              fallback={letterAvatar}
+            />
+          ) : (
+            letterAvatar
+          )}
+        </Box>
       </ButtonBase>
       {showSearchBox && config.showSearch ? (
         <ButtonBase
           onClick={openSearch}
-          aria-label="搜索"
+          // The shown hint names the box; an empty one leaves the plain word.
+          aria-label={hint.trim() === '' ? '搜索' : undefined}
           sx={{
+            ...touchAreaSx(barHeight, { left: slack, right: bellShown ? 0 : slack, width: 'auto' }),
             flex: 1,
             minWidth: 0,
             height: size,
@@ -196,24 +241,31 @@ export function DiscoveryTopBar({
               textOverflow: 'ellipsis',
             }}
           >
-            {discoverySearchHint(hintOverride, searchTag)}
+            {hint}
           </Box>
         </ButtonBase>
       ) : (
         <Box sx={{ flex: 1 }} />
       )}
       <Tooltip title="资料库">
-        <IconButton aria-label="资料库" onClick={() => shell.push('/library')} sx={buttonSx}>
+        <IconButton aria-label="资料库" onClick={() => shell.push('/library')} sx={librarySx}>
           <HistoryIcon sx={{ fontSize: 22 * scale }} />
         </IconButton>
       </Tooltip>
-      {config.showNotifications && <NotificationBellButton scale={scale} buttonSx={buttonSx} />}
+      {bellShown && <NotificationBellButton scale={scale} buttonSx={bellSx} />}
     </Box>
   );
 }
 
+/**
+ * How far a tab's touch area reaches below the 22-high strip: over the 2 px gap and the top of the list,
+ * so that it is 48 high under the top bar's own touch areas.
+ */
+export const DISCOVERY_TAB_TOUCH_BELOW = 27;
+
 /** The current theme with the compact, brand-pink tab bar of the discovery screens. */
 export function discoveryTabBarTheme(theme: Theme): Theme {
+  const below = DISCOVERY_TAB_TOUCH_BELOW;
   const unselected = theme.colorScheme.onSurfaceVariant || theme.colorScheme.onSurface;
   return {
     ...theme,
@@ -221,15 +273,29 @@ export function discoveryTabBarTheme(theme: Theme): Theme {
       ...theme.components,
       MuiTabs: {
         styleOverrides: {
-          root: { minHeight: 22, borderBottom: 'none' },
-          indicator: { backgroundColor: brandPinkCss },
+          // The strip lets taps through except on its tabs, whose touch areas overhang the list below.
+          root: {
+            minHeight: 22,
+            borderBottom: 'none',
+            overflow: 'visible',
+            position: 'relative',
+            zIndex: TOUCH_LAYER - 1,
+            pointerEvents: 'none',
+          },
+          // Taller than the strip by the tabs' overhang, which it would clip otherwise.
+          scroller: { boxSizing: 'content-box', height: 22, paddingBottom: below },
+          indicator: { backgroundColor: brandPinkCss, bottom: below },
         },
       },
       MuiTab: {
         styleOverrides: {
           root: {
             minHeight: 22,
-            minWidth: 0,
+            // Two-character labels are wider already; a shorter one gets room to be tapped.
+            minWidth: 48,
+            overflow: 'visible',
+            pointerEvents: 'auto',
+            '&::before': { content: '""', position: 'absolute', top: 0, bottom: -below, left: 0, right: 0 },
             padding: 0,
             margin: '0 10px',
             textTransform: 'none',
