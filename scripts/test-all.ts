@@ -1,5 +1,6 @@
 // npm test: every check in order (lint, typecheck, unit tests, build, bundle budget, end-to-end tests), a
 // summary line per stage, and a closing "N passed, N failed" line over both test runners.
+// npm test -- <stage…> runs only the named stages; a first word names a group ("e2e", "unit", "bundle").
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -13,6 +14,9 @@ import {
 } from './test-summary.ts';
 
 const results: StageResult[] = [];
+const only = process.argv.slice(2);
+const wanted = (stage: string) =>
+  only.length === 0 || only.some((o) => stage === o || stage.startsWith(`${o} `));
 
 function run(
   stage: string,
@@ -21,6 +25,7 @@ function run(
   env: Record<string, string> = {},
   report?: () => TestCounts | undefined,
 ): boolean {
+  if (!wanted(stage)) return true;
   const started = Date.now();
   console.log(`\n=== ${stage}: ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -34,6 +39,7 @@ function run(
 }
 
 function skip(stage: string) {
+  if (!wanted(stage)) return;
   results.push({ stage, ok: false, seconds: 0, skipped: true });
 }
 
@@ -77,8 +83,10 @@ function ensureChromium(): boolean {
   return false;
 }
 
-rmSync('reports', { recursive: true, force: true });
+const vitestReport = 'reports/vitest.json';
+const e2eReport = 'reports/playwright.json';
 mkdirSync('reports', { recursive: true });
+for (const file of [vitestReport, e2eReport]) rmSync(file, { force: true });
 await ensureDevMaterial();
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -86,9 +94,9 @@ run('typecheck', 'npx', ['tsc', '-b']);
 run(
   'unit tests',
   'npx',
-  ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json'],
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
   {},
-  () => vitestCounts(readJson('reports/vitest.json')),
+  () => vitestCounts(readJson(vitestReport)),
 );
 const built = run('build', 'npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn']);
 // npx runs the script on the project's own Node, whatever node is first on PATH.
@@ -96,19 +104,23 @@ if (built) run('bundle budget', 'npx', ['node', 'scripts/bundle-budget.ts', 'dis
 else skip('bundle budget');
 
 const e2ePort = String(await freePort());
+// The build bakes the port into the app's routes, so it gets a folder of its own and goes when done.
 const e2eEnv = {
   LUMORA_E2E_PORT: e2ePort,
-  LUMORA_E2E_DIST: 'dist-e2e',
-  LUMORA_E2E_REPORT: 'reports/playwright.json',
+  LUMORA_E2E_DIST: `dist-e2e-${e2ePort}`,
+  LUMORA_E2E_REPORT: e2eReport,
 };
-console.log(`\nend-to-end tests use port ${e2ePort}`);
+if (wanted('e2e build')) console.log(`\nend-to-end tests use port ${e2ePort}`);
 const e2eBuilt = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], e2eEnv);
 if (!e2eBuilt) skip('e2e tests');
-else if (ensureChromium())
-  run('e2e tests', 'npx', ['playwright', 'test'], e2eEnv, () =>
-    playwrightCounts(readJson(e2eEnv.LUMORA_E2E_REPORT)),
-  );
-else results.push({ stage: 'e2e tests', ok: false, seconds: 0 });
+else if (wanted('e2e tests')) {
+  if (ensureChromium())
+    run('e2e tests', 'npx', ['playwright', 'test'], e2eEnv, () =>
+      playwrightCounts(readJson(e2eEnv.LUMORA_E2E_REPORT)),
+    );
+  else results.push({ stage: 'e2e tests', ok: false, seconds: 0 });
+}
+rmSync(e2eEnv.LUMORA_E2E_DIST, { recursive: true, force: true });
 
 const summary = summarize(results);
 console.log('\n=== summary');
