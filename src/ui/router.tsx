@@ -176,7 +176,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/notifications',
     name: 'notifications',
-    screen: placeholder('消息通知'),
+    screen: lazyPage(() => import('./pages/notifications-page'), 'NotificationsPage'),
     args: none,
   }),
   defineRoute({ pattern: '/support', name: 'support', screen: placeholder('联系客服'), args: none }),

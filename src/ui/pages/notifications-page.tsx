@@ -1,0 +1,579 @@
+// The inbox of "/notifications": the signed-in user's notifications in four tabs over an income card, or
+// a login prompt for guests.
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Tab,
+  Tabs,
+  Toolbar,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useAtomValue, useStore } from 'jotai';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
+import { brandPinkCss, withOpacity } from '../../core/design-tokens';
+import { userFacingErrorMessage } from '../../core/user-facing-error';
+import { coinLedgerSummaryProvider } from '../../state/account';
+import { authProvider } from '../../state/auth';
+import { clientConfigProvider } from '../../state/config';
+import { invalidate, valueOr } from '../../state/provider-kit';
+import { usePageScope, useNavigator, type AppNavigator } from '../navigation';
+import { ProfileRoutes } from '../profile-routes';
+import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
+import { BadgeDot } from '../widgets/common/badges';
+import { PlayCircleOutlinedIcon } from '../widgets/common/icons';
+import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
+import { useLivePager } from './home/use-live-pager';
+import {
+  BellOutlineIcon,
+  BookmarkBorderIcon,
+  CampaignIcon,
+  ChatBubbleOutlineIcon,
+  ChevronRightIcon,
+  GiftCardIcon,
+  HeadsetIcon,
+  PersonAddIcon,
+  TrophyIcon,
+  WalletIcon,
+} from './notifications/notification-icons';
+import {
+  _filterItems,
+  _NotificationKind,
+  _routeFor,
+  _tab,
+  _unread,
+  incomeMetrics,
+  kindColor,
+  NOTIFICATION_TABS,
+  showsIncomeSummary,
+  type _NotificationItem,
+} from './notifications/notification-items';
+import { NotificationRichBody } from './notifications/notification-rich-body';
+import { NotificationsInbox, type NotificationsInboxState } from './notifications/notifications-inbox';
+
+/** How close to the end of a tab's list the next page is asked for. */
+const LOAD_MORE_EDGE_PX = 220;
+const SIDE_AND_BOTTOM_INSETS = {
+  pl: 'env(safe-area-inset-left, 0px)',
+  pr: 'env(safe-area-inset-right, 0px)',
+  pb: 'env(safe-area-inset-bottom, 0px)',
+};
+
+function usePrimary(): string {
+  const theme = useTheme();
+  return (theme as { colorScheme?: { primary: string } }).colorScheme?.primary ?? theme.palette.primary.main;
+}
+
+function useOnSurface(): string {
+  const theme = useTheme();
+  return (
+    (theme as { colorScheme?: { onSurface: string } }).colorScheme?.onSurface ?? theme.palette.text.primary
+  );
+}
+
+const KIND_ICONS: Record<_NotificationKind, ComponentType<{ sx?: object }>> = {
+  [_NotificationKind.reply]: ChatBubbleOutlineIcon,
+  [_NotificationKind.favorite]: BookmarkBorderIcon,
+  [_NotificationKind.fan]: PersonAddIcon,
+  [_NotificationKind.feedback]: HeadsetIcon,
+  [_NotificationKind.withdrawal]: WalletIcon,
+  [_NotificationKind.postReward]: TrophyIcon,
+  [_NotificationKind.tipIncome]: GiftCardIcon,
+  [_NotificationKind.videoIncome]: PlayCircleOutlinedIcon,
+  [_NotificationKind.promotionIncome]: CampaignIcon,
+  [_NotificationKind.other]: BellOutlineIcon,
+};
+
+interface _NotificationStyle {
+  readonly icon: ComponentType<{ sx?: object }>;
+  readonly color: string;
+}
+
+function _styleOf(item: _NotificationItem, primary: string): _NotificationStyle {
+  const argb = kindColor(item);
+  return {
+    icon: KIND_ICONS[item.kind],
+    color: argb === null ? primary : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`,
+  };
+}
+
+export function NotificationsPage() {
+  const store = useStore();
+  const [inbox] = useState(() => new NotificationsInbox(store));
+  const state = useSyncExternalStore(inbox.subscribe, inbox.getState, inbox.getState);
+  const auth = useAtomValue(authProvider);
+  // Runs again each time a covered screen shows: it catches up with a sign-in or sign-out made meanwhile.
+  useEffect(() => inbox.watchSession(), [inbox]);
+
+  const signedIn = auth.isAuthenticated;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <NotificationsAppBar
+        showMarkAll={signedIn && state.unread > 0}
+        onMarkAll={() => void inbox.markAllRead()}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, ...SIDE_AND_BOTTOM_INSETS }}>
+        {signedIn ? <SignedInBody inbox={inbox} state={state} /> : <NotificationsGuestPlaceholder />}
+      </Box>
+    </Box>
+  );
+}
+
+function NotificationsAppBar({ showMarkAll, onMarkAll }: { showMarkAll: boolean; onMarkAll: () => void }) {
+  const onSurface = useOnSurface();
+  return (
+    <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
+      <Toolbar variant="dense" sx={{ gap: 1 }}>
+        <AppRouteBackButton />
+        <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600, color: onSurface }}>
+          站内通知
+        </Typography>
+        {showMarkAll && (
+          <Button variant="text" onClick={onMarkAll}>
+            全部已读
+          </Button>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function NotificationsGuestPlaceholder() {
+  const store = useStore();
+  const navigator = useNavigator();
+  const refreshConfig = useCallback(async () => {
+    invalidate(store, clientConfigProvider);
+    await store.get(clientConfigProvider.future);
+  }, [store]);
+  return (
+    <PullToRefreshScroll onRefresh={refreshConfig}>
+      <Box
+        sx={{
+          minHeight: 'inherit',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 4,
+          py: 8,
+        }}
+      >
+        <BellOutlineIcon sx={{ fontSize: 64, color: 'text.disabled' }} />
+        <Typography color="text.secondary" align="center">
+          登录后查看你收到的站内通知
+        </Typography>
+        <Button
+          variant="contained"
+          disableElevation
+          sx={{ bgcolor: brandPinkCss, color: '#fff', borderRadius: 999, px: 4 }}
+          onClick={() => navigator.push(ProfileRoutes.loginRedirect('/notifications'))}
+        >
+          立即登录
+        </Button>
+      </Box>
+    </PullToRefreshScroll>
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: 'inherit', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      {children}
+    </Box>
+  );
+}
+
+function SignedInBody({ inbox, state }: { inbox: NotificationsInbox; state: NotificationsInboxState }) {
+  const refresh = useCallback(() => inbox.refresh(), [inbox]);
+  if (state.loading || state.error !== null || state.items.length === 0) {
+    return (
+      <PullToRefreshScroll onRefresh={refresh}>
+        <Centered>
+          {state.loading ? (
+            <CircularProgress sx={{ color: brandPinkCss }} />
+          ) : state.error !== null ? (
+            <Typography color="text.secondary" align="center">
+              {`加载失败：${userFacingErrorMessage(state.error)}`}
+            </Typography>
+          ) : (
+            <Typography color="text.secondary">暂无通知</Typography>
+          )}
+        </Centered>
+      </PullToRefreshScroll>
+    );
+  }
+  return <NotificationTabsBody inbox={inbox} state={state} />;
+}
+
+function NotificationTabsBody({
+  inbox,
+  state,
+}: {
+  inbox: NotificationsInbox;
+  state: NotificationsInboxState;
+}) {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [emblaRef, embla] = useEmblaCarousel({ duration: 22 });
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setTabIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => void embla.off('select', onSelect);
+  }, [embla]);
+  const tabRef = useRef(tabIndex);
+  useEffect(() => {
+    tabRef.current = tabIndex;
+  }, [tabIndex]);
+  const pager = useLivePager(embla, tabRef);
+  const selectTab = (index: number) => {
+    setTabIndex(index);
+    tabRef.current = index;
+    // A tap works even while the pager is being made again: it lands on the page when it is live.
+    pager.current?.scrollTo(index);
+  };
+
+  const items = state.items;
+  const byTab = useMemo(() => NOTIFICATION_TABS.map(({ tab }) => _filterItems(items, tab)), [items]);
+  const refresh = useCallback(() => inbox.refresh(), [inbox]);
+  const loadMore = useCallback(() => void inbox.loadMore(), [inbox]);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <IncomeSummary items={items} />
+      <NotificationTabs index={tabIndex} onSelect={selectTab} byTab={byTab} />
+      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          {NOTIFICATION_TABS.map(({ tab }, i) => (
+            <Box
+              key={tab}
+              role="tabpanel"
+              id={`notifications-tabpanel-${tab}`}
+              aria-hidden={i !== tabIndex}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
+              <NotificationList
+                inbox={inbox}
+                items={byTab[i]}
+                onRefresh={refresh}
+                onLoadMore={loadMore}
+                hasMore={state.page + 1 < state.totalPages}
+                loadingMore={state.loadingMore}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function NotificationTabs({
+  index,
+  onSelect,
+  byTab,
+}: {
+  index: number;
+  onSelect: (index: number) => void;
+  byTab: readonly (readonly _NotificationItem[])[];
+}) {
+  return (
+    <Tabs
+      value={index}
+      onChange={(_e, i: number) => onSelect(i)}
+      variant="scrollable"
+      scrollButtons={false}
+      aria-label="通知分类"
+      sx={{
+        flexShrink: 0,
+        minHeight: 40,
+        '& .MuiTabs-indicator': { backgroundColor: brandPinkCss },
+        '& .MuiTab-root': { minHeight: 40, minWidth: 0, px: 1.5, color: 'text.secondary' },
+        '& .MuiTab-root.Mui-selected': { color: brandPinkCss },
+      }}
+    >
+      {NOTIFICATION_TABS.map(({ tab, label }, i) => (
+        <Tab
+          key={tab}
+          label={_tab(label, _unread(byTab[i]))}
+          aria-controls={`notifications-tabpanel-${tab}`}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+interface NotificationListProps {
+  inbox: NotificationsInbox;
+  items: readonly _NotificationItem[];
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => void;
+  hasMore: boolean;
+  loadingMore: boolean;
+}
+
+function NotificationList({
+  inbox,
+  items,
+  onRefresh,
+  onLoadMore,
+  hasMore,
+  loadingMore,
+}: NotificationListProps) {
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE_PX) onLoadMore();
+  };
+  if (items.length === 0) {
+    return (
+      <PullToRefreshScroll onRefresh={onRefresh}>
+        <Centered>
+          <Typography color="text.secondary">暂无此类通知</Typography>
+        </Centered>
+      </PullToRefreshScroll>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%' }} onScrollCapture={onScroll}>
+      <PullToRefreshScroll onRefresh={onRefresh}>
+        <Box sx={{ px: 1.5, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {cardKeys(items).map((key, i) => (
+            <NotificationCard key={key} inbox={inbox} item={items[i]} />
+          ))}
+          <Typography variant="body2" color="text.secondary" align="center" sx={{ py: 1.5 }}>
+            {loadingMore ? '加载中...' : hasMore ? '上滑加载更多' : '— 已经到底了 —'}
+          </Typography>
+        </Box>
+      </PullToRefreshScroll>
+    </Box>
+  );
+}
+
+/** Row keys: a page may repeat an id, and every id of 0 is kept. */
+function cardKeys(items: readonly _NotificationItem[]): string[] {
+  const seen = new Map<number, number>();
+  return items.map((item) => {
+    const n = seen.get(item.id) ?? 0;
+    seen.set(item.id, n + 1);
+    return `${item.id}:${n}`;
+  });
+}
+
+/** The item's dialog, for a notification that leads nowhere. */
+function showNotificationDialog(navigator: AppNavigator, item: _NotificationItem): void {
+  void navigator
+    .showDialog((close) => (
+      <Dialog open onClose={() => close()} aria-labelledby="notification-dialog-title" scroll="paper">
+        <DialogTitle id="notification-dialog-title">{item.displayTitle}</DialogTitle>
+        <DialogContent>
+          <NotificationRichBody
+            body={item.body}
+            payload={item.payload}
+            onOpenLink={(path) => {
+              close();
+              navigator.push(path);
+            }}
+          />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()}>关闭</Button>
+        </DialogActions>
+      </Dialog>
+    ))
+    .catch(() => undefined);
+}
+
+const NotificationCard = memo(function NotificationCard({
+  inbox,
+  item,
+}: {
+  inbox: NotificationsInbox;
+  item: _NotificationItem;
+}) {
+  const navigator = useNavigator();
+  const scope = usePageScope();
+  const primary = usePrimary();
+  const style = _styleOf(item, primary);
+  const unread = !item.read;
+  const busy = useRef(false);
+
+  const _openNotification = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await inbox.markOpened(item))) return;
+      // The user may have left the screen while the mark and the reload ran.
+      if (scope && navigator.topPageKey !== scope.key) return;
+      const path = _routeFor(item);
+      if (path !== null) navigator.push(path);
+      else showNotificationDialog(navigator, item);
+    } finally {
+      busy.current = false;
+    }
+  };
+  const open = () => void _openNotification().catch(() => undefined);
+
+  const Icon = style.icon;
+  return (
+    <Box
+      data-testid="notification-card"
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 3,
+        cursor: 'pointer',
+        border: '1px solid',
+        borderColor: unread ? withOpacity(style.color, 0.25) : 'divider',
+        bgcolor: unread ? withOpacity(style.color, 0.075) : 'background.paper',
+        '&:active': { opacity: 0.85 },
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: withOpacity(style.color, 0.14),
+        }}
+      >
+        <Icon sx={{ color: style.color, fontSize: 22 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
+          <Typography
+            sx={{
+              fontWeight: unread ? 800 : 600,
+              fontSize: 15,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              minWidth: 0,
+            }}
+          >
+            {item.displayTitle}
+          </Typography>
+          {unread && <BadgeDot />}
+        </Box>
+        <NotificationRichBody body={item.body} payload={item.payload} />
+        <Typography variant="caption" color="text.secondary">
+          {item.timeText}
+        </Typography>
+      </Box>
+      <NotificationTrailing item={item} color={style.color} />
+    </Box>
+  );
+});
+
+function NotificationTrailing({ item, color }: { item: _NotificationItem; color: string }) {
+  if (item.amountLabel !== '')
+    return (
+      <Typography sx={{ fontWeight: 700, color, flexShrink: 0, whiteSpace: 'nowrap' }}>
+        {item.amountLabel}
+      </Typography>
+    );
+  if (item.statusLabel !== '')
+    return (
+      <Box
+        component="span"
+        sx={{
+          flexShrink: 0,
+          px: 1,
+          py: 0.25,
+          borderRadius: 999,
+          fontSize: 12,
+          fontWeight: 600,
+          color,
+          bgcolor: withOpacity(color, 0.12),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {item.statusLabel}
+      </Box>
+    );
+  return <ChevronRightIcon sx={{ color: 'text.disabled', flexShrink: 0, alignSelf: 'center' }} />;
+}
+
+function IncomeSummary({ items }: { items: readonly _NotificationItem[] }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const summary = valueOr(useAtomValue(coinLedgerSummaryProvider), null);
+  const recent = summary?.recentEarningAmount ?? null;
+  if (!showsIncomeSummary(items, recent)) return null;
+  const metrics = incomeMetrics(items, recent, new Date());
+  const accent = theme.palette.mode === 'dark' ? '#ffb86b' : '#ea580c';
+  const cells: [string, string][] = [
+    ['今日收益通知', metrics.todayCount],
+    ['最近收益', metrics.recentIncome],
+    ['最近提现', metrics.recentWithdrawal],
+  ];
+  return (
+    <Box
+      data-testid="income-summary"
+      sx={{
+        flexShrink: 0,
+        mx: 1.5,
+        mt: 1,
+        mb: 0.5,
+        p: 1.5,
+        borderRadius: 3,
+        border: '1px solid',
+        borderColor: withOpacity(accent, 0.3),
+        bgcolor: withOpacity(accent, 0.08),
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <WalletIcon sx={{ color: accent, fontSize: 20 }} />
+        <Typography sx={{ flex: 1, fontWeight: 700, color: accent }}>收益中心</Typography>
+        <Button size="small" sx={{ color: accent }} onClick={() => navigator.push('/withdrawals')}>
+          去提现
+        </Button>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1 }}>
+        {cells.map(([label, value]) => (
+          <Box key={label} sx={{ minWidth: 0 }}>
+            <Typography
+              sx={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {value}
+            </Typography>
+            <Typography variant="caption" color="text.secondary">
+              {label}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

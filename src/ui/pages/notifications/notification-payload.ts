@@ -1,0 +1,97 @@
+// The payload a notification may carry (its body split into text and link segments), the link targets of
+// those segments and the time line under a notification. The inbox and the profile's interactions tab
+// share all three.
+import { parseIsoDate } from '../../../core/dates';
+import { isJsonObject, type JsonObject } from '../../../data/models/json';
+
+/**
+ * The payload object, from a decoded object or from the JSON text of one; none for anything else
+ * (broken JSON, JSON of something other than an object, blank text, numbers, arrays). Never throws.
+ */
+export function parseNotificationPayload(payload: unknown): JsonObject | null {
+  if (payload === null || payload === undefined) return null;
+  if (isJsonObject(payload)) return payload;
+  if (typeof payload !== 'string' || payload === '') return null;
+  try {
+    const decoded: unknown = JSON.parse(payload);
+    return isJsonObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A server value as the text it shows: strings as they are, numbers in decimal, absent as empty. */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export type NotificationLinkType = 'topic' | 'user' | 'video';
+
+const LINK_PREFIX: Record<NotificationLinkType, string> = {
+  topic: '/forum/topics/',
+  user: '/users/',
+  video: '/videos/',
+};
+
+function isLinkType(type: string): type is NotificationLinkType {
+  return type === 'topic' || type === 'user' || type === 'video';
+}
+
+/** One segment as it shows: its text, and the in-app path it opens when it is a link. */
+export interface NotificationSegment {
+  readonly type: string;
+  readonly value: string;
+  /** The whole-number id, or null when the segment has no numeric id. */
+  readonly id: number | null;
+}
+
+/**
+ * The "segments" of a payload, objects only, in reading order; null when there are none to show (no
+ * payload, no list, an empty list, or a value that is not a list at all).
+ */
+export function notificationSegments(payload: unknown): NotificationSegment[] | null {
+  const raw = parseNotificationPayload(payload)?.segments;
+  if (!Array.isArray(raw) || raw.length === 0) return null;
+  const segments: NotificationSegment[] = [];
+  for (const element of raw) {
+    if (!isJsonObject(element)) continue;
+    const type = element.type === null || element.type === undefined ? 'text' : jsonText(element.type);
+    const id = typeof element.id === 'number' && Number.isFinite(element.id) ? Math.trunc(element.id) : null;
+    segments.push({ type, value: jsonText(element.value), id });
+  }
+  return segments;
+}
+
+/** The in-app path a segment of this type and id opens; null for a type that is no link. */
+export function notificationLinkPath(type: string, id: number): string | null {
+  if (!isLinkType(type)) return null;
+  return `${LINK_PREFIX[type]}${Math.trunc(id)}`;
+}
+
+/** The path a segment links to when it shows as a link (a link type, a numeric id, a visible value). */
+export function segmentLinkPath(segment: NotificationSegment): string | null {
+  if (segment.id === null || segment.value === '') return null;
+  return notificationLinkPath(segment.type, segment.id);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The creation time in local time as "year-MM-dd HH:mm:ss"; a text that is not a date is shown as it
+ * came (the empty text included).
+ */
+export function _formatCommunityNotificationTime(text: string): string {
+  const date = parseIsoDate(text);
+  if (!date) return text;
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
