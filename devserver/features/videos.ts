@@ -17,6 +17,21 @@ export interface VideosState {
   purchases: Map<number, number[]>;
   /** Key tokens handed out with play grants. */
   keyTokens: Map<string, number>;
+  /** Set by tests: signed-in likes and favourites are refused with this answer. */
+  refuseActions?: ActionRefusal;
+}
+
+export interface ActionRefusal {
+  code: string;
+  error: string;
+  status: number;
+  actions: ('like' | 'favorite')[];
+}
+
+function actionOf(req: Request): 'like' | 'favorite' | undefined {
+  if (/^\/api\/app\/videos\/[^/]+\/like$/.test(req.path)) return 'like';
+  if (/^\/api\/app\/me\/favorites\/[^/]+$/.test(req.path)) return 'favorite';
+  return undefined;
 }
 
 export function videosState(svc: FakeService): VideosState {
@@ -82,7 +97,13 @@ export function memberOrReply(
   guest: () => Reply = guestReply,
 ): { user: Account; reply?: undefined } | { user?: undefined; reply: Reply } {
   const auth = requireUser(svc, req);
-  if (auth.user) return auth;
+  if (auth.user) {
+    const refusal = videosState(svc).refuseActions;
+    const action = actionOf(req);
+    if (refusal && action && refusal.actions.includes(action))
+      return { reply: apiError(refusal.status, refusal.error, refusal.code) };
+    return auth;
+  }
   return { reply: auth.reply.status === 403 ? bannedReply() : guest() };
 }
 
@@ -249,8 +270,20 @@ export const videosFeature = defineFeature<VideosState>({
       };
     });
   },
-  // Tests change a seeded video: {"patch": {"id": 5, "vipOnly": true, …}}.
+  // Tests change a seeded video: {"patch": {"id": 5, "vipOnly": true, …}}; refuse signed-in likes and
+  // favourites with a server code: {"refuseActions": {"code": "…", "error": "…", "status": 403,
+  // "actions": ["like", "favorite"]}} (null lifts it; status and actions default to 400 and both).
   control(svc, body) {
+    const refuse = (body as { refuseActions?: Partial<ActionRefusal> | null } | undefined)?.refuseActions;
+    if (refuse === null) delete videosState(svc).refuseActions;
+    else if (refuse && typeof refuse.code === 'string') {
+      videosState(svc).refuseActions = {
+        code: refuse.code,
+        error: typeof refuse.error === 'string' ? refuse.error : refuse.code,
+        status: typeof refuse.status === 'number' ? refuse.status : 400,
+        actions: Array.isArray(refuse.actions) ? refuse.actions : ['like', 'favorite'],
+      };
+    }
     const patch = (body as { patch?: Partial<SeedVideo> & { id?: number } } | undefined)?.patch;
     if (!patch || typeof patch.id !== 'number') return;
     const v = videosState(svc).videos[patch.id - 1];

@@ -99,7 +99,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/videos/:id',
     name: 'video-detail',
-    screen: placeholder<{ videoId: number }>('视频详情'),
+    screen: lazyPage(() => import('./pages/video-detail-page'), 'VideoDetailPage'),
     args: (s) => idParam('videoId', s),
   }),
   defineRoute({ pattern: '/categories', name: 'categories', screen: placeholder('分类'), args: none }),
