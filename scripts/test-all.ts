@@ -3,8 +3,8 @@
 // npm test -- <stage…> runs only the named stages; a first word names a group ("e2e", "unit", "bundle").
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { ensureDevMaterial } from '../devserver/material.ts';
+import { freePort } from './free-port.ts';
 import {
   playwrightCounts,
   summarize,
@@ -41,18 +41,6 @@ function run(
 function skip(stage: string) {
   if (!wanted(stage)) return;
   results.push({ stage, ok: false, seconds: 0, skipped: true });
-}
-
-/** A port nobody listens on now, so the run does not collide with npm start (8443) or another run. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function readJson(path: string): unknown {
