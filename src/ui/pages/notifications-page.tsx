@@ -41,7 +41,7 @@ import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
 import { BadgeDot } from '../widgets/common/badges';
 import { PlayCircleOutlinedIcon } from '../widgets/common/icons';
 import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
-import { useLivePager } from './home/use-live-pager';
+import { useLivePager } from '../widgets/use-live-pager';
 import {
   BellOutlineIcon,
   BookmarkBorderIcon,

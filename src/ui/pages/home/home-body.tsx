@@ -28,7 +28,7 @@ import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
 import { useNavigator, useShellBranchIndex } from '../../navigation';
 import { PopupAdDialog, type PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
 import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
-import { useLivePager } from './use-live-pager';
+import { useLivePager } from '../../widgets/use-live-pager';
 import {
   feedSortOfTab,
   homeDefaultTabIndex,

@@ -7,7 +7,7 @@ import { adApiProvider } from '../../../data/api/ads-api';
 import type { AdCreative } from '../../../data/models/ad-creative';
 import { afterNextFrame } from '../../../platform/lifecycle';
 import { AdView } from '../../widgets/ad-view';
-import { useLivePager } from './use-live-pager';
+import { useLivePager } from '../../widgets/use-live-pager';
 
 export const carouselAdvanceMs = 4000;
 
