@@ -268,6 +268,7 @@ function NotificationTabsBody({
               role="tabpanel"
               id={`notifications-tabpanel-${tab}`}
               aria-hidden={i !== tabIndex}
+              inert={i !== tabIndex}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
               <NotificationList
