@@ -247,7 +247,13 @@ export const appRoutes: readonly RouteDef[] = [
     screen: branchPlaceholderScreen<{ initialTab: number }>('社区'),
     args: (s) => ({ initialTab: FORUM_TABS[s.query.get('tab') ?? ''] ?? 2 }),
   }),
-  defineRoute({ pattern: '/me', name: 'me', branch: 3, screen: branchPlaceholderScreen('我的'), args: none }),
+  defineRoute({
+    pattern: '/me',
+    name: 'me',
+    branch: 3,
+    screen: lazyPage(() => import('./pages/profile/profile-home-page'), 'ProfileHomePage'),
+    args: none,
+  }),
 ];
 
 export const appRouteTable = new RouteTable(appRoutes);
