@@ -18,9 +18,12 @@ export interface BuildSettings {
   appBuildNumber: number;
   /** The build number as written; the update checks read it through their own rule. */
   appBuildNumberText: string;
+  /** The support address shown when the service names none. */
+  supportEmail: string;
 }
 
 export const DEFAULT_APP_NAME = '莓果乐';
+const FALLBACK_SUPPORT_EMAIL = 'support@example.com';
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const build = Number.parseInt(env.VITE_APP_BUILD_NUMBER ?? '', 10);
@@ -33,6 +36,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     appVersion: pkg.version,
     appBuildNumber: Number.isFinite(build) ? build : 0,
     appBuildNumberText: (env.VITE_APP_BUILD_NUMBER ?? '').trim(),
+    supportEmail: (env.VITE_SUPPORT_EMAIL ?? '').trim() || FALLBACK_SUPPORT_EMAIL,
   };
 }
 

@@ -1,5 +1,6 @@
 // The service's remote UI settings. The reader is total: every value that is missing, of the wrong kind or
 // unreadable takes its built-in default, every number read is clamped into its range, and nothing fails.
+import { buildSettings } from '../../core/build-settings';
 import { isJsonObject, lenientWholeNumber, type JsonObject } from './json';
 
 type JsonMap = JsonObject | null;
@@ -434,8 +435,8 @@ export const RemoteSearchTrendingConfig = {
 // ---------------------------------------------------------------------------------------------------------
 // The whole configuration
 
-/** A fixed address of the documentation kind, until the service names its own. */
-export const DEFAULT_SUPPORT_EMAIL = 'support@example.com';
+/** The built-in support address (a build setting), until the service names its own. */
+export const DEFAULT_SUPPORT_EMAIL = buildSettings.supportEmail;
 
 export interface RemoteConfigUi {
   readonly showSearch: boolean;
