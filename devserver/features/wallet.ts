@@ -89,6 +89,10 @@ export interface WalletState {
   /** When on, a purchase through a payment channel completes at once instead of waiting for the page. */
   instantPayment: boolean;
   noBody: Set<string>;
+  /** When set, the ledger summary answers these instead of what the ledger holds. */
+  ledgerSummary?: { todayEarning: number; recentEarningAmount: number | null };
+  /** When set, every promotion summary carries this link ("" for none). */
+  promotionLink?: string;
 }
 
 export interface WalletControl {
@@ -97,6 +101,10 @@ export interface WalletControl {
   noBody?: string[];
   /** Completes a pending payment order (as the payment page would). */
   payOrder?: number;
+  /** Fixed ledger summary figures; null goes back to the ledger's own. */
+  ledgerSummary?: { todayEarning: number; recentEarningAmount: number | null } | null;
+  /** A fixed promotion link; null goes back to the member's own. */
+  promotionLink?: string | null;
 }
 
 const DAY_MS = 86_400_000;
@@ -398,6 +406,8 @@ function register(router: Router, svc: FakeService) {
   on('GET', '/api/app/me/coin-ledgers/summary', (req) => {
     const auth = requireUser(svc, req);
     if (!auth.user) return auth.reply;
+    const fixed = st(svc).ledgerSummary;
+    if (fixed) return { body: { ...fixed } };
     const rows = ledgerOf(svc, auth.user.id);
     const newest = rows.length ? rows[rows.length - 1].createdAtMs : SEED_EPOCH_MS;
     const sameDay = (ms: number) => Math.floor(ms / DAY_MS) === Math.floor(newest / DAY_MS);
@@ -470,7 +480,7 @@ function register(router: Router, svc: FakeService) {
       body: {
         enabled: st(svc).promotionEnabled,
         promoterCode: u.memberCode,
-        promotionLink: `https://lumora.test/i/${encodeURIComponent(u.memberCode)}`,
+        promotionLink: st(svc).promotionLink ?? `https://lumora.test/i/${encodeURIComponent(u.memberCode)}`,
         todayReward: rewards.length ? rewards[0].rewardAmount : 0,
         totalReward: rewards.reduce((sum, r) => sum + r.rewardAmount, 0),
         level1Users: n.l1,
@@ -633,6 +643,8 @@ export const walletFeature = defineFeature<WalletState>({
     if (typeof c.promotionEnabled === 'boolean') s.promotionEnabled = c.promotionEnabled;
     if (typeof c.instantPayment === 'boolean') s.instantPayment = c.instantPayment;
     if (c.noBody !== undefined) s.noBody = new Set(c.noBody);
+    if (c.ledgerSummary !== undefined) s.ledgerSummary = c.ledgerSummary ?? undefined;
+    if (c.promotionLink !== undefined) s.promotionLink = c.promotionLink ?? undefined;
     if (typeof c.payOrder === 'number') {
       const order = s.orders.find((o) => o.id === c.payOrder && !o.paid);
       const user = order ? accountById(svc, order.userId) : undefined;
