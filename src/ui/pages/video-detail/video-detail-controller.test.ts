@@ -217,6 +217,31 @@ describe('life of the screen', () => {
 });
 
 describe('detail arrival', () => {
+  it('an answer that lands between the first build and the subscription still enters the history', async () => {
+    const { store, prefs } = stateStore(fake.svc);
+    const nav = new AppNavigator({ routes, history: memoryHistory('/videos/8') });
+    nav.start();
+    const { playback, calls } = fakePlayback();
+    const frame = frames();
+    const c = new VideoDetailController({
+      store,
+      navigator: nav,
+      pageKey: nav.topPageKey ?? null,
+      videoId: 8,
+      playback,
+      nextFrame: frame.next,
+      observeLifecycle: () => () => undefined,
+    });
+    controllers.push(c);
+    await store.get(videoDetailProvider(8).future);
+    await settle(10);
+    c.attach();
+    await until(() => readWatchHistory(prefs)[0]?.id === 8);
+    expect(readWatchHistory(prefs)[0]?.id).toBe(8);
+    frame.run(2);
+    expect(calls[0]).toEqual({ id: 8, playAfterReady: false });
+  });
+
   it('adds the video to the watch history first, and again after a reload', async () => {
     const { store, prefs, calls, frame, players } = await openDetail(5);
     await until(() => readWatchHistory(prefs)[0]?.id === 5);

@@ -17,7 +17,7 @@ import {
   remoteConfigUiProvider,
   videoAdSettingsProvider,
 } from '../../../state/config';
-import { invalidate, listen, type AsyncValue } from '../../../state/provider-kit';
+import { invalidate, type AsyncValue } from '../../../state/provider-kit';
 import {
   detailRelatedFixedVideosProvider,
   relatedVideosInfiniteProvider,
@@ -148,6 +148,7 @@ export class VideoDetailController {
   private readonly listeners = new Set<() => void>();
   private readonly cleanups: (() => void)[] = [];
   private stopDetailListener: (() => void) | null = null;
+  private readonly firstBuildDetail: AsyncValue<VideoDetail>;
 
   constructor(options: VideoDetailControllerOptions) {
     this.store = options.store;
@@ -158,6 +159,7 @@ export class VideoDetailController {
     this.nextFrame = options.nextFrame ?? defaultFrame;
     this.toast = options.toast ?? showToast;
     this.observeLifecycle = options.observeLifecycle ?? ((l) => observeAppLifecycle(l));
+    this.firstBuildDetail = this.store.get(videoDetailProvider(this.videoId));
   }
 
   get mounted(): boolean {
@@ -196,7 +198,7 @@ export class VideoDetailController {
         if (this.pageKey !== null && !this.routeExists()) this.dispose();
       }),
     );
-    this.listenToDetail();
+    this.listenToDetail(this.firstBuildDetail);
     this.nextFrame(() => {
       if (this._mounted) this.firstFrameSteps();
     });
@@ -282,14 +284,23 @@ export class VideoDetailController {
 
   /**
    * Held for the screen's life, so the detail stays loaded while the page is covered and its effects
-   * are gone.
+   * are gone. `seen` is the value the first build read: an answer that landed between that build and
+   * this subscription still counts as an arrival.
    */
-  private listenToDetail(): void {
+  private listenToDetail(seen?: AsyncValue<VideoDetail>): void {
     this.stopDetailListener?.();
     const id = this.videoId;
-    this.stopDetailListener = listen(this.store, videoDetailProvider(id), (previous, next) =>
-      this.onDetailValue(id, previous, next),
-    );
+    const provider = videoDetailProvider(id);
+    let previous = seen ?? this.store.get(provider);
+    const check = () => {
+      const next = this.store.get(provider);
+      if (Object.is(next, previous)) return;
+      const before = previous;
+      previous = next;
+      this.onDetailValue(id, before, next);
+    };
+    this.stopDetailListener = this.store.sub(provider, check);
+    check();
   }
 
   private onDetailValue(id: number, previous: AsyncValue<VideoDetail>, next: AsyncValue<VideoDetail>): void {
