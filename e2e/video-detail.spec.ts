@@ -134,3 +134,18 @@ test('a failed detail shows the failure, and 重试 loads it', async ({ page, re
   await page.getByRole('button', { name: '重试', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 });
+
+test('a covered detail keeps its loaded video: back shows it again without asking anew', async ({
+  page,
+  request,
+}) => {
+  await control(request).feature('videos', { patch: { id: 5, tags: ['猫'] } });
+  await openVideo(page);
+  await page.getByRole('button', { name: '猫', exact: true }).click();
+  await expect(page).toHaveURL(/\/tags\//);
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/videos\/5$/);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  expect((await control(request).log()).filter(isDetail)).toHaveLength(1);
+});
