@@ -167,8 +167,9 @@ test('two tabs never store more covers than the cap', async ({ context }) => {
   await first.waitForTimeout(300);
 
   expect(await first.evaluate(() => (window as unknown as { mostStored: number }).mostStored)).toBe(CAP);
-  expect(await storedCovers(second)).toHaveLength(CAP);
-  expect(await indexedCount(second)).toBe(CAP);
+  // An eviction deletes before it stores, so the count can be one short for a moment.
+  await expect.poll(async () => (await storedCovers(second)).length).toBe(CAP);
+  await expect.poll(() => indexedCount(second)).toBe(CAP);
 });
 
 test('a stale cover whose refresh fails shows its stored bytes, not the broken image', async ({
