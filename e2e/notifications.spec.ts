@@ -254,3 +254,27 @@ test('a guest is asked to sign in, and the list loads after the sign-in', async 
   await expect(card(page, '关注了您')).toBeVisible();
   await expect(page.getByRole('tab', { name: '粉丝 1' })).toBeVisible();
 });
+
+test('coming back from an opened link keeps the list, and the tabs still switch', async ({
+  page,
+  request,
+}) => {
+  await setInbox(request, [
+    item(1, '系统通知', '', { payload: { segments: [{ type: 'topic', value: '看主题', id: 42 }] } }),
+    item(2, '帖中打赏收益', '收到 25金币'),
+  ]);
+  await signIn(page, request);
+  await page.goto('/notifications');
+  await shownTab(page).getByRole('button', { name: '看主题' }).click();
+  await expect(page).toHaveURL(/\/forum\/topics\/42$/);
+  const before = pageRequests(await control(request).log()).length;
+  await page.goBack();
+
+  await expect(card(page, '看主题')).toBeVisible();
+  await page.getByRole('tab', { name: '收益' }).click();
+  await expect(card(page, '帖中打赏收益').getByText('25 金币')).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+  await page.getByRole('tab', { name: '全部' }).click();
+  await expect(cards(page)).toHaveCount(2);
+  expect(pageRequests(await control(request).log())).toHaveLength(before);
+});
