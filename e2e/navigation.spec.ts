@@ -64,8 +64,8 @@ test('back on 我的 returns to 首页 without a toast', async ({ page }) => {
 test('a deep link opens without the splash and without the shell; back to home from its app bar', async ({
   page,
 }) => {
-  await page.goto('/videos/7');
-  await expect(page.getByRole('heading', { name: '视频详情' })).toBeVisible();
+  await page.goto('/forgot-password');
+  await expect(page.getByRole('heading', { name: '找回密码', level: 1 })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/\/$/);
