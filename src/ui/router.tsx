@@ -102,8 +102,18 @@ export const appRoutes: readonly RouteDef[] = [
     screen: lazyPage(() => import('./pages/video-detail-page'), 'VideoDetailPage'),
     args: (s) => idParam('videoId', s),
   }),
-  defineRoute({ pattern: '/categories', name: 'categories', screen: placeholder('分类'), args: none }),
-  defineRoute({ pattern: '/favorites', name: 'favorites', screen: placeholder('我的收藏'), args: none }),
+  defineRoute({
+    pattern: '/categories',
+    name: 'categories',
+    screen: lazyPage(() => import('./pages/categories-page'), 'CategoriesPage'),
+    args: none,
+  }),
+  defineRoute({
+    pattern: '/favorites',
+    name: 'favorites',
+    screen: lazyPage(() => import('./pages/favorites-page'), 'FavoritesPage'),
+    args: none,
+  }),
   defineRoute({
     pattern: '/forum/search',
     name: 'forum-search',
@@ -146,19 +156,19 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/search',
     name: 'search',
-    screen: placeholder<{ tag: string | undefined }>('搜索'),
+    screen: lazyPage(() => import('./pages/search-page'), 'SearchPage'),
     args: (s) => ({ tag: s.query.get('tag') ?? undefined }),
   }),
   defineRoute({
     pattern: '/library',
     name: 'library',
-    screen: placeholder<{ initialTab: number }>('我的片库'),
+    screen: lazyPage(() => import('./pages/library-hub-page'), 'LibraryHubPage'),
     args: (s) => ({ initialTab: LIBRARY_TABS[s.query.get('tab') ?? ''] ?? 0 }),
   }),
   defineRoute({
     pattern: '/tags/:tag',
     name: 'tag-feed',
-    screen: placeholder<{ tag: string }>('标签'),
+    screen: lazyPage(() => import('./pages/tag-feed-page'), 'TagFeedPage'),
     args: (s) => ({ tag: s.params.tag ?? '' }),
   }),
   defineRoute({
