@@ -1,22 +1,17 @@
 // The "我的" branch: the account hub. It asks nothing itself; everything comes from providers, and a pull
 // only invalidates them and waits for their new values.
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { appUpdateProvider } from '../../../state/app-update';
 import {
-  coinLedgerSummaryProvider,
   meProvider,
   myFeedbackUnreadProvider,
-  mySocialStatsProvider,
   notificationsUnreadDotProvider,
   promotionPublicEnabledProvider,
-  promotionSummaryProvider,
-  walletSummaryProvider,
 } from '../../../state/account';
 import { authProvider } from '../../../state/auth';
-import { clientConfigProvider } from '../../../state/config';
-import { valueOr, type AsyncProvider, type Store } from '../../../state/provider-kit';
+import { valueOr } from '../../../state/provider-kit';
 import { useNavigator, useShellOverlayAwareListBottomPadding } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
 import { showToast } from '../../widgets/app-overlay-prompt';
@@ -28,6 +23,7 @@ import { HistoryIcon, NotificationsNoneIcon } from '../../widgets/feed/feed-icon
 import { useSnackBar } from './copy-actions';
 import { useProfileCardColours } from './profile-card';
 import { ProfileHeaderSection } from './profile-header-section';
+import { refreshProfileHome } from './profile-home-refresh';
 import { _authRequiredPath, _myPublicProfilePath, PROFILE_HOME_PATHS as P } from './profile-home-gates';
 import {
   ArticleIcon,
@@ -51,43 +47,6 @@ import { PromotionEarningCard } from './promotion-earning-card';
 import { SupportEmailTile } from './support-email-tile';
 
 const TOP_BAR_HEIGHT = 52;
-
-type AnyAsync = AsyncProvider<unknown>;
-
-// The ledger summary is listed too: the wallet summary only reads it, so it would not ask again.
-const SIGNED_IN_PROVIDERS: readonly AnyAsync[] = [
-  meProvider,
-  coinLedgerSummaryProvider,
-  walletSummaryProvider,
-  mySocialStatsProvider,
-  myFeedbackUnreadProvider,
-  notificationsUnreadDotProvider,
-  promotionSummaryProvider,
-] as AnyAsync[];
-const ALWAYS_PROVIDERS: readonly AnyAsync[] = [
-  promotionPublicEnabledProvider,
-  appUpdateProvider,
-] as AnyAsync[];
-
-// One write, so the cards that watch several of these recompute once, after every provider was
-// invalidated, and keep showing their values meanwhile.
-const invalidateProfileHome = atom(null, (_get, set, signedIn: boolean) => {
-  if (signedIn) for (const p of SIGNED_IN_PROVIDERS) set(p);
-  for (const p of ALWAYS_PROVIDERS) set(p);
-  set(clientConfigProvider);
-});
-
-/** Invalidates what the profile home shows and waits for all of it; never fails. */
-export async function refreshProfileHome(store: Store): Promise<void> {
-  const signedIn = store.get(authProvider).isAuthenticated;
-  store.set(invalidateProfileHome, signedIn);
-  const providers = signedIn ? [...SIGNED_IN_PROVIDERS, ...ALWAYS_PROVIDERS] : ALWAYS_PROVIDERS;
-  try {
-    await Promise.allSettled(providers.map((p) => store.get(p.future)));
-  } catch {
-    // Nothing to report: the cards show what the providers hold.
-  }
-}
 
 /** Hides on a scroll down and comes back on any scroll up. */
 function useFloatingBar(scrollHost: React.RefObject<HTMLDivElement | null>) {
