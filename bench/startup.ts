@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { trustedLaunchArgs } from './trust.ts';
 
 const RUNS = 3;
 const NETWORK = {
@@ -65,6 +66,8 @@ function installMarks() {
   const coverShown = (img: HTMLImageElement) => {
     if (marks.firstCover !== null || !img.closest('[data-layout="grid"]')) return;
     if (!img.complete || img.naturalWidth === 0) return;
+    // A cover under the splash screen or a hidden page is not shown yet; the card watch checks again.
+    if (marks.firstCard === null || marks.firstCard < 0) return;
     marks.firstCover = -1;
     painted((t) => (marks.firstCover = t));
   };
@@ -75,22 +78,52 @@ function installMarks() {
     },
     true,
   );
-  new MutationObserver(() => {
-    if (marks.firstCard === null && document.querySelector('[data-layout="grid"]')) {
+  // A card counts once the user can see it: in the viewport and on top (not under the splash screen or
+  // inside a hidden page).
+  const visibleCard = () => {
+    for (const card of document.querySelectorAll('[data-layout="grid"]')) {
+      const r = card.getBoundingClientRect();
+      if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      const x = r.left + r.width / 2;
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (hit && card.contains(hit)) return true;
+    }
+    return false;
+  };
+  // A cover already in the memory cache may be complete before its load event is seen.
+  const scanCovers = () => {
+    if (marks.firstCover === null)
+      for (const img of document.querySelectorAll<HTMLImageElement>('[data-layout="grid"] img'))
+        coverShown(img);
+  };
+  let cardWatch: number | null = null;
+  const watchCard = () => {
+    if (marks.firstCard !== null || cardWatch !== null) return;
+    // Checked once a frame: a card can become visible without any DOM change (an overlay leaving).
+    const check = () => {
+      cardWatch = null;
+      if (marks.firstCard !== null) return;
+      if (!visibleCard()) {
+        cardWatch = requestAnimationFrame(check);
+        return;
+      }
       marks.firstCard = -1;
-      // The frame after the card entered the DOM is the one that paints it.
+      // Seen in this frame's layout: the next frame is the one that has painted it.
       painted((t) => {
         marks.firstCard = t;
         marks.scripts = performance
           .getEntriesByType('resource')
           .filter((r) => /\.m?js(\?|$)/.test(r.name))
           .map((r) => ({ name: r.name, end: (r as PerformanceResourceTiming).responseEnd }));
+        scanCovers();
       });
-    }
-    // A cover already in the memory cache may be complete before its load event is seen.
-    if (marks.firstCover === null)
-      for (const img of document.querySelectorAll<HTMLImageElement>('[data-layout="grid"] img'))
-        coverShown(img);
+    };
+    cardWatch = requestAnimationFrame(check);
+  };
+  new MutationObserver(() => {
+    if (marks.firstCard === null && document.querySelector('[data-layout="grid"]')) watchCard();
+    scanCovers();
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
 }
 
@@ -118,8 +151,17 @@ async function throttle(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-async function visit(page: Page, appDir: string): Promise<VisitFigures> {
+async function visit(page: Page, appDir: string, baseURL: string): Promise<VisitFigures> {
   await throttle(page);
+  // The seeded splash ad holds home back by its wait and countdown: left out unless asked for.
+  if (!process.env.LUMORA_BENCH_SPLASH) {
+    const res = await fetch(`${baseURL}/__control/feature/ads`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ placements: { SPLASH: [] } }),
+    });
+    if (!res.ok) throw new Error(`the fake service refused the splash setting (${res.status})`);
+  }
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction(
     () => {
@@ -157,7 +199,6 @@ async function visit(page: Page, appDir: string): Promise<VisitFigures> {
 async function oneProfile(browser: Browser, baseURL: string, appDir: string) {
   const context = await browser.newContext({
     baseURL,
-    ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -167,11 +208,11 @@ async function oneProfile(browser: Browser, baseURL: string, appDir: string) {
   try {
     await context.addInitScript(installMarks);
     const firstPage = await context.newPage();
-    const first = await visit(firstPage, appDir);
+    const first = await visit(firstPage, appDir, baseURL);
     await firstPage.close();
     // Same profile: storage, snapshots and the HTTP cache stay.
     const secondPage = await context.newPage();
-    const second = await visit(secondPage, appDir);
+    const second = await visit(secondPage, appDir, baseURL);
     return { first, second };
   } finally {
     await context.close();
@@ -183,7 +224,7 @@ export async function runStartup(
   appDir: string,
   executablePath?: string,
 ): Promise<StartupResult> {
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: await trustedLaunchArgs() });
   const result: StartupResult = { first: [], second: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
