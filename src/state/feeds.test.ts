@@ -194,3 +194,27 @@ describe('feeds built from their snapshots', () => {
     expect(prefs.containsKey('feed_filter_v2_latest__周末')).toBe(true);
   });
 });
+
+describe('a refresh that a new list may reuse', () => {
+  it('asks again only when none runs and no success started within the window', async () => {
+    const f = feed('latest');
+    const running = f.notifier.refresh();
+    await f.notifier.refreshUnlessRecent(10_000);
+    await running;
+    await f.notifier.refreshUnlessRecent(10_000);
+    expect(listRequests()).toHaveLength(1);
+    await f.notifier.refreshUnlessRecent(0);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('a failed refresh is not reused', async () => {
+    const f = feed('hot');
+    fake.svc.fail({ route: 'r1', path: '/api/app/videos', mode: 503, times: 10 });
+    await f.notifier.refresh();
+    expect(f.state().error).not.toBeNull();
+    fake.svc.reset();
+    await f.notifier.refreshUnlessRecent(10_000);
+    expect(f.state()).toMatchObject({ error: null, refreshing: false });
+    expect(f.state().videos.length).toBeGreaterThan(0);
+  });
+});

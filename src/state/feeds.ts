@@ -115,6 +115,8 @@ abstract class PagedFeedNotifier<S extends FeedFields> extends Notifier<S> {
   // Moves at every refresh, so a page asked before it is not added to the refreshed list.
   private generation = 0;
   private loadSeq = 0;
+  /** When the last refresh that succeeded was started (performance.now()). */
+  private refreshedAt: number | null = null;
 
   constructor(store: Store, cell: StateCell<S>) {
     super(store, cell);
@@ -136,9 +138,20 @@ abstract class PagedFeedNotifier<S extends FeedFields> extends Notifier<S> {
     return RemoteConfigUi.fromRemoteMap(live?.remoteConfig ?? {}).feedPageSize;
   }
 
+  /**
+   * A refresh, unless one runs or one that succeeded started within `withinMs`: a list made just after a
+   * start-up refresh (begun under the splash screen) does not ask the same page again. Never throws.
+   */
+  async refreshUnlessRecent(withinMs: number): Promise<void> {
+    if (this.state.refreshing) return;
+    if (this.refreshedAt !== null && performance.now() - this.refreshedAt < withinMs) return;
+    return this.refresh();
+  }
+
   /** Reloads page 0; refused only while another refresh runs. Never throws. */
   async refresh(): Promise<void> {
     if (this.state.refreshing) return;
+    const startedAt = performance.now();
     const generation = ++this.generation;
     const seed = this.sort === 'random' ? _newSeed() : null;
     this.setState(copyWith(this.state, { refreshing: true, clearError: true }));
@@ -155,6 +168,7 @@ abstract class PagedFeedNotifier<S extends FeedFields> extends Notifier<S> {
         error: null,
         seed,
       };
+      this.refreshedAt = startedAt;
       this.setState(next);
       this._persistNonBlocking(next);
     } catch (e) {

@@ -3,6 +3,7 @@
 // so a hit needs neither the index nor the network, and a miss is fetched at once and handed to the index
 // to be stored afterwards. Images are handed out as object URLs, counted per user so that one still on
 // screen is never revoked.
+import { afterFirstScreen } from '../first-screen';
 import { DEFAULT_IMAGE_INDEX_OPTIONS, type ImageIndexOptions } from './image-index';
 import { ChannelIndexClient, INDEX_CHANNEL, INDEX_LOCK, type IndexClient } from './index-channel';
 import type { IndexWorkerStart } from './image-index.worker';
@@ -191,7 +192,7 @@ let indexStarted = false;
 export function startImageIndex(): void {
   if (indexStarted || !usable() || !canShareIndex() || typeof Worker === 'undefined') return;
   indexStarted = true;
-  // Its wasm is large: let the page and its first covers have the network first.
+  // Its wasm is large: let the page and its first covers have the network and the main thread first.
   whenSettled(() => offerToRunIndex());
 }
 
@@ -200,8 +201,9 @@ function whenSettled(run: () => void) {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 500);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const loaded = () => afterFirstScreen(idle);
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded, { once: true });
 }
 
 function offerToRunIndex() {

@@ -9,6 +9,7 @@ import { setSystemUiMode } from '../../platform/immersive';
 import { adSlotProvider } from '../../state/config';
 import { useNavigator } from '../navigation';
 import { AdView } from '../widgets/ad-view';
+import { startHomeRequests } from './home/home-prefetch';
 
 export const SPLASH_TIMINGS = { adWaitMs: 2000, tickMs: 1000, seconds: 3 };
 
@@ -53,6 +54,8 @@ export function SplashPage() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
+      // Home follows the splash screen: its requests and snapshot need not wait for the hand-over.
+      setTimeout(() => startHomeRequests(store), 0);
       queueMicrotask(() => {
         const future = store.get(adSlotProvider('splash').future);
         const timeout = new Promise<null>((resolve) =>

@@ -21,6 +21,8 @@ import type { AdCreative } from '../../../data/models/ad-creative';
 import type { MarqueeItem } from '../../../data/models/marquee-item';
 import type { RemoteAdInsertRule, RemoteConfigUi } from '../../../data/models/remote-config-ui';
 import type { VideoSummary } from '../../../data/models/video';
+import { afterNextFrame } from '../../../platform/lifecycle';
+import { markFirstScreenShown } from '../../../platform/first-screen';
 import { AdView } from '../ad-view';
 import { MarqueeStrip } from '../announcement-strip';
 import { VideoCard } from '../video-card';
@@ -542,6 +544,13 @@ export function FeedListView(props: FeedListViewProps) {
     if (!el || el.clientHeight === 0 || feed.videos.length === 0) return;
     if (el.scrollHeight <= el.clientHeight && feed.page + 1 < feed.totalPages) onLoadMore();
   }, [feed.videos.length, feed.page, feed.totalPages, onLoadMore]);
+
+  // The first list with cards (or one that settled empty) on screen lets the deferred start-up work go.
+  const settled = feed.videos.length > 0 || (!feed.refreshing && (feed.page >= 0 || feed.error !== null));
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (settled && el && el.clientHeight > 0) afterNextFrame(markFirstScreenShown);
+  }, [settled]);
 
   const pull = usePullToRefresh(scrollRef, props.onPullRefresh);
   const retry = () => {

@@ -5,6 +5,9 @@ import { feedProvider, type FeedSort } from '../../../state/feeds';
 import { useNotifier } from '../../../state/provider-kit';
 import { NO_HEADERS, NotifierFeedList, type FeedListNotifier } from './notifier-feed-list';
 
+/** A refresh started this recently (the one begun under the splash screen) serves a new list. */
+export const START_REFRESH_REUSE_MS = 10_000;
+
 export interface FeedTabProps {
   sort: FeedSort;
   headers?: readonly ReactNode[];
@@ -27,7 +30,7 @@ export function FeedTab({ sort, headers = NO_HEADERS, adPlacement, adInsertRule 
     queueMicrotask(() => {
       if (disposed || refreshed.current === notifier) return;
       refreshed.current = notifier;
-      void notifier.refresh();
+      void notifier.refreshUnlessRecent(START_REFRESH_REUSE_MS);
     });
     return () => {
       disposed = true;

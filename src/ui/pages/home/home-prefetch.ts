@@ -1,0 +1,23 @@
+// The home screen's first requests, started while the splash screen still waits for its ad: the default
+// tab's feed (its snapshot is read at once), its placements and the announcements. Home reuses them when
+// it mounts instead of asking again.
+import {
+  adListProvider,
+  marqueeItemsProvider,
+  remoteConfigUiProvider,
+  visibleHomeTabsFor,
+} from '../../../state/config';
+import { feedProvider } from '../../../state/feeds';
+import type { Store } from '../../../state/provider-kit';
+import { feedSortOfTab, homeDefaultTabIndex } from './home-tabs';
+
+const ignore = () => undefined;
+
+export function startHomeRequests(store: Store): void {
+  const tabs = visibleHomeTabsFor(store.get(remoteConfigUiProvider));
+  const tab = tabs[homeDefaultTabIndex(tabs)];
+  const sort = tab ? feedSortOfTab(tab) : null;
+  if (sort !== null) void feedProvider(sort).notifierOf(store).refresh();
+  for (const placement of ['home', 'carousel']) store.get(adListProvider(placement).future).catch(ignore);
+  store.get(marqueeItemsProvider.future).catch(ignore);
+}
