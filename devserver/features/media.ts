@@ -1,10 +1,12 @@
 // Media files the project makes itself: generated SVG covers and avatars, served under the first-party
-// static paths ("/static/covers/<id>.svg", "/static/avatars/<id>.svg") and, the same, under "/media/".
+// static paths ("/static/covers/<id>.svg", "/static/avatars/<id>.svg") and, the same, under "/media/";
+// and the video streams ("/media/videos/<id>/index.m3u8", streams.ts).
 import type { Reply } from '../http.ts';
 import { seedUserById, seedVideoById } from '../seed.ts';
 import type { FakeService } from '../service.ts';
 import type { ConfigState } from './config.ts';
 import { defineFeature } from './feature.ts';
+import { controlStreams, initialStreamsState, registerStreams, type StreamsState } from './streams.ts';
 
 function hue(n: number): number {
   return (Math.imul(n, 2654435761) >>> 0) % 360;
@@ -136,10 +138,19 @@ function fileId(name: string | undefined): number | undefined {
   return m ? Number(m[1]) : undefined;
 }
 
-export const mediaFeature = defineFeature({
+export interface MediaState {
+  streams: StreamsState;
+}
+
+export function streamsOf(svc: FakeService): StreamsState {
+  return svc.feature<MediaState>('media').streams;
+}
+
+export const mediaFeature = defineFeature<MediaState>({
   name: 'media',
-  initialState: () => ({}),
+  initialState: () => ({ streams: initialStreamsState() }),
   register(router, svc) {
+    registerStreams(router, svc, () => streamsOf(svc));
     for (const prefix of ['/static', '/media']) {
       router.get(`${prefix}/covers/:file`, (req) => {
         const id = fileId(req.params.file);
@@ -151,5 +162,9 @@ export const mediaFeature = defineFeature({
         return id !== undefined && seedUserById(id) ? svgReply(avatarSvg(id)) : notFound();
       });
     }
+  },
+  // The stream settings of streams.ts.
+  control(svc, body) {
+    controlStreams(streamsOf(svc), body);
   },
 });

@@ -1,11 +1,12 @@
 // Videos and play: the seeded catalogue, likes, favourites and coin purchases of each account.
 // Other areas (favourites, purchases, tags, comments) read this state through the helpers below.
-import { randomBytes } from 'node:crypto';
 import { apiError, intParam, page, type Reply, type Request } from '../http.ts';
 import type { FakeService } from '../service.ts';
 import { seededRandom, seedVideos, type SeedVideo } from '../seed.ts';
 import { bannedReply, hasActiveVip, requireUser, userOfRequest, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
+import { streamsOf } from './media.ts';
+import { streamGrant } from './streams.ts';
 
 export interface VideosState {
   videos: SeedVideo[];
@@ -206,9 +207,7 @@ export const videosFeature = defineFeature<VideosState>({
         }
       }
       v.playCount++;
-      const keyToken = randomBytes(16).toString('hex');
-      videosState(svc).keyTokens.set(keyToken, v.id);
-      return { body: { playUrl: `${svc.origin}/media/videos/${v.id}/index.m3u8`, keyToken } };
+      return { body: streamGrant(svc, streamsOf(svc), v.id) };
     });
 
     router.post('/api/app/videos/:id/like', (req) => {
