@@ -13,7 +13,11 @@ export function useTabPager(count: number, initialIndex: number) {
   const start = clampTabIndex(initialIndex, count);
   const [index, setIndex] = useState(start);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([start]));
-  const [emblaRef, embla] = useEmblaCarousel({ startIndex: start, duration: 22 });
+  const [emblaRef, embla] = useEmblaCarousel({
+    startIndex: start,
+    duration: 22,
+    watchDrag: (_api, evt) => !(evt.target instanceof Element && evt.target.closest('[data-row-swipe]')),
+  });
   const indexRef = useRef(start);
 
   const show = useCallback((i: number) => {

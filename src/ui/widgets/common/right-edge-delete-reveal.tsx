@@ -96,6 +96,8 @@ export function RightEdgeDeleteReveal({
       <Box sx={{ transform: `translateX(${-offset}px)` }}>{children}</Box>
       <Box
         data-testid="delete-reveal-handle"
+        // Pagers around the row leave drags that start here to the row.
+        data-row-swipe=""
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
