@@ -111,11 +111,15 @@ export interface ForumState {
   uploadBytesPerSecond: number | null;
   /** Paths (below the route) answered 200 with an empty body. */
   noBody: Set<string>;
+  /** Feed paths answered with an empty page. */
+  emptyPages: Set<string>;
 }
 
 export interface ForumControl {
   uploadBytesPerSecond?: number | null;
   noBody?: string[];
+  /** Feed or list paths ("/api/app/forum/feeds/hot") that answer an empty page. */
+  emptyPages?: string[];
 }
 
 const HOUR_MS = 3_600_000;
@@ -306,6 +310,7 @@ function initialState(): ForumState {
     seq: 0,
     uploadBytesPerSecond: null,
     noBody: new Set(),
+    emptyPages: new Set(),
   };
   seedContent(s);
   s.seq = Math.max(s.seq, 10_000);
@@ -670,6 +675,7 @@ function register(router: Router, svc: FakeService) {
   ): Reply => {
     const p = pageParams(req);
     if (isReply(p)) return p;
+    if (st(svc).emptyPages.has(req.path)) return { body: page([], p.pageIndex, p.size) };
     const v = viewer(req);
     const items = pick(v).map((e) =>
       topicJson(svc, e.topic, v, e.source ? { source: e.source, reason: e.reason ?? '' } : undefined),
@@ -1063,5 +1069,6 @@ export const forumFeature = defineFeature<ForumState>({
     const s = st(svc);
     if (c.uploadBytesPerSecond !== undefined) s.uploadBytesPerSecond = c.uploadBytesPerSecond;
     if (c.noBody !== undefined) s.noBody = new Set(c.noBody);
+    if (c.emptyPages !== undefined) s.emptyPages = new Set(c.emptyPages);
   },
 });

@@ -254,7 +254,7 @@ export const appRoutes: readonly RouteDef[] = [
     pattern: '/forum',
     name: 'forum',
     branch: 2,
-    screen: branchPlaceholderScreen<{ initialTab: number }>('社区'),
+    screen: lazyPage(() => import('./pages/forum-topics-page'), 'ForumTopicsPage'),
     args: (s) => ({ initialTab: FORUM_TABS[s.query.get('tab') ?? ''] ?? 2 }),
   }),
   defineRoute({
