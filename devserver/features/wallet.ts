@@ -89,15 +89,27 @@ export interface WalletState {
   /** When on, a purchase through a payment channel completes at once instead of waiting for the page. */
   instantPayment: boolean;
   noBody: Set<string>;
+  /** When set, purchases through a payment channel answer this way instead (see `PurchaseAnswer`). */
+  purchaseAnswer?: PurchaseAnswer;
   /** When set, the ledger summary answers these instead of what the ledger holds. */
   ledgerSummary?: { todayEarning: number; recentEarningAmount: number | null };
   /** When set, every promotion summary carries this link ("" for none). */
   promotionLink?: string;
 }
 
+/**
+ * Odd purchase answers for a valid product and channel: a pending order whose page address is blank or a
+ * "javascript:" address, a pending order without an order id (its page still works), or a refusal.
+ */
+export type PurchaseAnswer = 'blankUrl' | 'scriptUrl' | 'noOrderId' | 'refuse';
+
+export const PURCHASE_REFUSAL_TEXT = '支付通道维护中，请稍后再试';
+
 export interface WalletControl {
   promotionEnabled?: boolean;
   instantPayment?: boolean;
+  /** null goes back to ordinary answers. */
+  purchaseAnswer?: PurchaseAnswer | null;
   noBody?: string[];
   /** Completes a pending payment order (as the payment page would). */
   payOrder?: number;
@@ -109,7 +121,6 @@ export interface WalletControl {
 
 const DAY_MS = 86_400_000;
 const QR_MAX_BYTES = 5 * 1024 * 1024;
-const PAY_PAGE = 'https://pay.lumora.test/checkout';
 
 const CHANNEL_LABELS: Record<number, string> = {
   11: '微信支付',
@@ -286,6 +297,21 @@ function grant(svc: FakeService, user: Account, product: VipProduct, now = Date.
   user.vipExpiresAt = seedTimestamp(from + product.grantQuantity * DAY_MS);
 }
 
+function payOrder(svc: FakeService, orderId: number) {
+  const s = st(svc);
+  const order = s.orders.find((o) => o.id === orderId && !o.paid);
+  const user = order ? accountById(svc, order.userId) : undefined;
+  const product = order ? s.products.find((p) => p.id === order.productId) : undefined;
+  if (order && user && product) {
+    order.paid = true;
+    grant(svc, user, product);
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function methodLabel(svc: FakeService, method: string): string {
   return st(svc).methods.find((m) => m.method === method)?.methodLabel ?? method;
 }
@@ -354,6 +380,7 @@ function register(router: Router, svc: FakeService) {
     const known = [...s.channels.wechat, ...s.channels.alipay, ...s.channels.unionpay];
     if (typeof channel !== 'number' || !known.includes(channel))
       return apiError(400, '支付渠道不可用，请换一种支付方式', 'CHANNEL_UNAVAILABLE');
+    if (s.purchaseAnswer === 'refuse') return apiError(400, PURCHASE_REFUSAL_TEXT, 'CHANNEL_BUSY');
     const order: Order = {
       id: ++s.seq,
       userId: auth.user.id,
@@ -369,14 +396,44 @@ function register(router: Router, svc: FakeService) {
         body: { coins: auth.user.coins, orderId: order.id, pendingPayment: false, paymentBrowserUrl: '' },
       };
     }
+    const page = `${svc.routeBase(req.route || svc.routes[0])}/pay/checkout?order=${order.id}`;
+    const answer = s.purchaseAnswer;
+    const paymentBrowserUrl =
+      answer === 'blankUrl' ? '   ' : answer === 'scriptUrl' ? 'javascript:alert(document.domain)' : page;
     return {
       body: {
         coins: auth.user.coins,
-        orderId: order.id,
+        ...(answer === 'noOrderId' ? {} : { orderId: order.id }),
         pendingPayment: true,
-        paymentBrowserUrl: `${PAY_PAGE}?order=${order.id}`,
+        paymentBrowserUrl,
       },
     };
+  });
+
+  // The payment page the pending orders point at: "确认支付" pays the order as a real gateway would.
+  const payPage = (title: string, text: string, orderId?: number) => {
+    const form =
+      orderId === undefined
+        ? ''
+        : `<form method="post" action="checkout?order=${orderId}"><button type="submit">确认支付</button></form>`;
+    const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${form}</body></html>`;
+    return { bytes: Buffer.from(html), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+  };
+  const orderOf = (req: Request) => st(svc).orders.find((o) => o.id === intParam(req.query, 'order', -1));
+
+  router.get('/pay/checkout', (req) => {
+    const order = orderOf(req);
+    if (!order) return { status: 404, ...payPage('订单不存在', '请返回 App 重新下单') };
+    const product = st(svc).products.find((p) => p.id === order.productId);
+    if (order.paid) return payPage('支付成功', '请返回 App 刷新查看');
+    return payPage('Lumora 收银台', `订单 ${order.id} · ${product?.name ?? ''}`, order.id);
+  });
+
+  router.post('/pay/checkout', (req) => {
+    const order = orderOf(req);
+    if (!order) return { status: 404, ...payPage('订单不存在', '请返回 App 重新下单') };
+    payOrder(svc, order.id);
+    return payPage('支付成功', '请返回 App 刷新查看');
   });
 
   on('POST', '/api/app/vip/purchase-with-coins', (req) => {
@@ -645,14 +702,7 @@ export const walletFeature = defineFeature<WalletState>({
     if (c.noBody !== undefined) s.noBody = new Set(c.noBody);
     if (c.ledgerSummary !== undefined) s.ledgerSummary = c.ledgerSummary ?? undefined;
     if (c.promotionLink !== undefined) s.promotionLink = c.promotionLink ?? undefined;
-    if (typeof c.payOrder === 'number') {
-      const order = s.orders.find((o) => o.id === c.payOrder && !o.paid);
-      const user = order ? accountById(svc, order.userId) : undefined;
-      const product = order ? s.products.find((p) => p.id === order.productId) : undefined;
-      if (order && user && product) {
-        order.paid = true;
-        grant(svc, user, product);
-      }
-    }
+    if (c.purchaseAnswer !== undefined) s.purchaseAnswer = c.purchaseAnswer ?? undefined;
+    if (typeof c.payOrder === 'number') payOrder(svc, c.payOrder);
   },
 });

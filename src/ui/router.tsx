@@ -73,13 +73,13 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/vip',
     name: 'vip',
-    screen: placeholder<{ initialTab: number }>('会员中心'),
+    screen: lazyPage(() => import('./pages/vip/vip-page'), 'VipPage'),
     args: () => ({ initialTab: 0 }),
   }),
   defineRoute({
     pattern: '/wallet/recharge',
     name: 'wallet-recharge',
-    screen: placeholder<{ initialTab: number }>('金币充值'),
+    screen: lazyPage(() => import('./pages/vip/vip-page'), 'VipPage'),
     args: () => ({ initialTab: 1 }),
   }),
   defineRoute({
