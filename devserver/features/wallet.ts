@@ -7,6 +7,7 @@ import { seededRandom, seedTimestamp, SEED_EPOCH_MS } from '../seed.ts';
 import type { FakeService } from '../service.ts';
 import { accountById, hasActiveVip, requireUser, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
+import { applyWithdrawalControl, seedWithdrawals, type WithdrawalControl } from './withdrawal-fixtures.ts';
 
 export interface VipProduct {
   id: number;
@@ -32,7 +33,8 @@ export interface WithdrawalMethod {
   method: string;
   methodLabel: string;
   enabled: boolean;
-  minCoins: number;
+  /** Absent: the method is sent without the key (the client reads 1). */
+  minCoins?: number;
 }
 
 export interface SavedAccount {
@@ -117,6 +119,8 @@ export interface WalletControl {
   ledgerSummary?: { todayEarning: number; recentEarningAmount: number | null } | null;
   /** A fixed promotion link; null goes back to the member's own. */
   promotionLink?: string | null;
+  /** Withdrawal methods, accounts and records (withdrawal-fixtures.ts). */
+  withdrawals?: WithdrawalControl;
 }
 
 const DAY_MS = 86_400_000;
@@ -643,8 +647,8 @@ function register(router: Router, svc: FakeService) {
     const amount = body.amount;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1)
       return apiError(400, '请输入正确的提现金额', 'BAD_AMOUNT');
-    if (amount < config.minCoins)
-      return apiError(400, `提现金额不能低于 ${config.minCoins} 金币`, 'BELOW_MINIMUM');
+    const minCoins = config.minCoins ?? 1;
+    if (amount < minCoins) return apiError(400, `提现金额不能低于 ${minCoins} 金币`, 'BELOW_MINIMUM');
     if (amount > user.withdrawableCoins) return apiError(400, '可提现金币不足', 'INSUFFICIENT_COINS');
     if (!(s.accounts.get(user.id) ?? []).some((a) => a.method === config.method))
       return apiError(400, '请先绑定提现账户', 'ACCOUNT_REQUIRED');
@@ -692,7 +696,11 @@ function register(router: Router, svc: FakeService) {
 
 export const walletFeature = defineFeature<WalletState>({
   name: 'wallet',
-  initialState,
+  initialState: () => {
+    const state = initialState();
+    seedWithdrawals(state);
+    return state;
+  },
   register,
   control(svc, body) {
     const c = (body ?? {}) as WalletControl;
@@ -702,6 +710,7 @@ export const walletFeature = defineFeature<WalletState>({
     if (c.noBody !== undefined) s.noBody = new Set(c.noBody);
     if (c.ledgerSummary !== undefined) s.ledgerSummary = c.ledgerSummary ?? undefined;
     if (c.promotionLink !== undefined) s.promotionLink = c.promotionLink ?? undefined;
+    if (c.withdrawals) applyWithdrawalControl(s, c.withdrawals);
     if (c.purchaseAnswer !== undefined) s.purchaseAnswer = c.purchaseAnswer ?? undefined;
     if (typeof c.payOrder === 'number') payOrder(svc, c.payOrder);
   },
