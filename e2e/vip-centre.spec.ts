@@ -72,6 +72,27 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(/\/login\?redirect=\/vip$/);
     expect(await purchases(page.request)).toHaveLength(0);
   });
+  test('signing in from the gate comes back to the same screen, which loads nothing again', async ({
+    page,
+    request,
+  }) => {
+    await open(page, '/wallet/recharge');
+    await card(page, '600 金币').click();
+    await rechargeButton(page).click();
+    await expect(page).toHaveURL(/\/login\?redirect=\/vip$/);
+    await page.getByLabel('邮箱或会员ID', { exact: true }).filter({ visible: true }).fill(USER.email);
+    await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(USER.password);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page).toHaveURL(/\/wallet\/recharge$/);
+    await expect(card(page, '600 金币')).toHaveAttribute('aria-current', 'true');
+    const loads = (await control(request).log()).filter((r) => r.path === '/api/app/vip/products');
+    expect(loads).toHaveLength(1);
+    const popup = page.context().waitForEvent('page');
+    await rechargeButton(page).click();
+    await popup;
+    const [order] = await purchases(request);
+    expect(order.body).toEqual({ productId: 5, channelCodeId: 11 });
+  });
 });
 
 test.describe('signed in', () => {
