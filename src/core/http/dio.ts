@@ -48,7 +48,7 @@ function originOf(address: string, base?: string): string | undefined {
 }
 
 /** Whether the request goes to one of the service's routes (only those get the service headers). */
-function goesToServiceRoute(
+export function goesToServiceRoute(
   dio: AxiosInstance,
   preferences: PreferenceStore,
   config: InternalAxiosRequestConfig,

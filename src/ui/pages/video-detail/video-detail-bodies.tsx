@@ -11,6 +11,7 @@ import { videoAdSettingsProvider } from '../../../state/config';
 import type { AsyncValue } from '../../../state/provider-kit';
 import { EditorRoutePopScope, PullToRefreshScroll } from '../../widgets/common';
 import { _formatDetailCount } from './detail-format';
+import { DetailPlayerViewport } from './detail-player-viewport';
 import { DetailInfoBlock, type DetailInfoActions } from './detail-info';
 import type { VideoDetailController } from './video-detail-controller';
 
@@ -25,20 +26,8 @@ export interface VideoDetailSlots {
   commentBar: DetailSlot;
 }
 
-function PlayerSpinner() {
-  return (
-    <Box
-      data-testid="detail-player-spinner"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <CircularProgress sx={{ color: brandPinkCss }} />
-    </Box>
-  );
-}
-
-/** Without a player of the shown video the box shows its spinner. */
 export const defaultVideoDetailSlots: VideoDetailSlots = {
-  playerViewport: () => <PlayerSpinner />,
+  playerViewport: (controller, detail) => <DetailPlayerViewport controller={controller} detail={detail} />,
   comments: () => null,
   related: () => null,
   commentBar: () => null,

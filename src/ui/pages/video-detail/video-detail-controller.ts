@@ -8,8 +8,12 @@ import { userFacingErrorMessage } from '../../../core/user-facing-error';
 import { favoriteApiProvider } from '../../../data/api/favorite-api';
 import { videoApiProvider } from '../../../data/api/video-api';
 import type { VideoDetail } from '../../../data/models/video';
+import { hasActiveVip } from '../../../core/rules';
 import { observeAppLifecycle, type AppLifecycleState } from '../../../platform/lifecycle';
-import { authProvider } from '../../../state/auth';
+import { meProvider } from '../../../state/account';
+import { purchasedVideosProvider } from '../../../state/account-lists';
+import { authProvider, type AuthState } from '../../../state/auth';
+import type { Me } from '../../../data/models/me';
 import { CommentListChannel, commentsProvider, type CommentsScope } from '../../../state/comments';
 import {
   adListProvider,
@@ -17,7 +21,7 @@ import {
   remoteConfigUiProvider,
   videoAdSettingsProvider,
 } from '../../../state/config';
-import { invalidate, type AsyncValue } from '../../../state/provider-kit';
+import { invalidate, listen, type AsyncValue } from '../../../state/provider-kit';
 import {
   detailRelatedFixedVideosProvider,
   relatedVideosInfiniteProvider,
@@ -27,6 +31,8 @@ import { watchHistoryProvider } from '../../../state/watch-history';
 import type { AppNavigator } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
 import { showToast } from '../../widgets/app-overlay-prompt';
+import { confirmCoinUnlock } from './coin-unlock-dialog';
+import { DetailPlaySequence } from './detail-playback';
 import { _VideoDetailPlayerOverlays } from './player-overlays';
 
 /** The video player of the detail screen, as far as the screen itself drives it. */
@@ -51,7 +57,7 @@ export interface DetailPlayback {
   ensurePlayer(state: VideoDetailController, detail: VideoDetail, playAfterReady: boolean): Promise<void>;
 }
 
-/** Until the player arrives the box keeps its spinner. */
+/** The box keeps its spinner. */
 export const noPlayback: DetailPlayback = { ensurePlayer: () => Promise.resolve() };
 
 export enum _PlayerAccessGate {
@@ -63,7 +69,10 @@ export enum _PlayerAccessGate {
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
-export type DetailNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push' | 'pushNamed'>;
+export type DetailNavigator = Pick<
+  AppNavigator,
+  'state' | 'subscribe' | 'push' | 'pushNamed' | 'go' | 'pop' | 'canPop' | 'showDialog'
+>;
 
 export interface VideoDetailControllerOptions {
   store: Store;
@@ -76,12 +85,18 @@ export interface VideoDetailControllerOptions {
   nextFrame?: (callback: () => void) => void;
   toast?: (text: string) => void;
   observeLifecycle?: (listener: (state: AppLifecycleState) => void) => () => void;
+  /** The coin unlock's confirmation; true only for "确认". */
+  confirmCoinUnlock?: (price: number) => Promise<boolean>;
 }
 
 /** How long a covered screen keeps its paused player. */
 export const COVER_DISPOSE_MS = 15_000;
 
 const LOGIN_CODES = new Set(['VIP_REQUIRED_ANON', 'COIN_LOGIN_REQUIRED']);
+
+function loadedMe(value: AsyncValue<Me>): Me | undefined {
+  return !value.isLoading && !value.hasError && value.hasValue ? value.value : undefined;
+}
 
 const defaultFrame = (callback: () => void) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
@@ -109,6 +124,7 @@ export class VideoDetailController {
   private readonly nextFrame: (callback: () => void) => void;
   private readonly toast: (text: string) => void;
   private readonly observeLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
+  private readonly confirmUnlock: (price: number) => Promise<boolean>;
 
   videoId: number;
 
@@ -155,10 +171,11 @@ export class VideoDetailController {
     this.navigator = options.navigator;
     this.pageKey = options.pageKey;
     this.videoId = options.videoId;
-    this.playback = options.playback ?? noPlayback;
+    this.playback = options.playback ?? new DetailPlaySequence();
     this.nextFrame = options.nextFrame ?? defaultFrame;
     this.toast = options.toast ?? showToast;
     this.observeLifecycle = options.observeLifecycle ?? ((l) => observeAppLifecycle(l));
+    this.confirmUnlock = options.confirmCoinUnlock ?? ((price) => confirmCoinUnlock(this.navigator, price));
     this.firstBuildDetail = this.store.get(videoDetailProvider(this.videoId));
   }
 
@@ -199,6 +216,8 @@ export class VideoDetailController {
       }),
     );
     this.listenToDetail(this.firstBuildDetail);
+    this.cleanups.push(listen(this.store, authProvider, (prev, next) => this.onAuthChange(prev, next)));
+    this.cleanups.push(listen(this.store, meProvider, (prev, next) => this.onMeChange(prev, next)));
     this.nextFrame(() => {
       if (this._mounted) this.firstFrameSteps();
     });
@@ -340,6 +359,132 @@ export class VideoDetailController {
   _ensurePlayer(detail: VideoDetail, playAfterReady: boolean): Promise<void> {
     if (!this._mounted) return Promise.resolve();
     return this.playback.ensurePlayer(this, detail, playAfterReady).catch(() => undefined);
+  }
+
+  /** "After the next frame", for the steps of the play sequence. */
+  afterNextFrame(callback: () => void): void {
+    this.nextFrame(callback);
+  }
+
+  /** A play failure becomes a gate or a message; the generation is not consulted. */
+  _handlePlayFailure(error: unknown): void {
+    if (!this._mounted) return;
+    const code = apiExceptionOf(error)?.code;
+    this._gate = _PlayerAccessGate.none;
+    this._playError = null;
+    this._insufficientCoins = false;
+    switch (code) {
+      case 'VIP_REQUIRED_ANON':
+      case 'COIN_LOGIN_REQUIRED':
+        this._gate = _PlayerAccessGate.loginRequired;
+        break;
+      case 'VIP_REQUIRED_LOGGED_IN':
+        this._gate = _PlayerAccessGate.vipRequired;
+        break;
+      case 'COIN_PURCHASE_REQUIRED':
+        this._gate = _PlayerAccessGate.coinUnlockRequired;
+        break;
+      case 'INSUFFICIENT_COINS':
+        this._playError = userFacingErrorMessage(error);
+        this._insufficientCoins = true;
+        break;
+      default:
+        this._playError = userFacingErrorMessage(error);
+    }
+    this.rebuild();
+  }
+
+  /** "重试" and "重试播放". */
+  retryPlay(detail: VideoDetail): void {
+    this._playError = null;
+    this._insufficientCoins = false;
+    this.rebuild();
+    void this._ensurePlayer(detail, false);
+  }
+
+  _detailPlayerGoBack(): void {
+    if (this.navigator.canPop()) this.navigator.pop();
+    else this.navigator.go('/');
+  }
+
+  _detailPlayerGoHome(): void {
+    this.navigator.go('/');
+  }
+
+  openLoginGate(): void {
+    this.navigator.push(this.loginPath());
+  }
+
+  openVip(): void {
+    this.navigator.push('/vip');
+  }
+
+  async _confirmCoinUnlockAndPurchase(detail: VideoDetail): Promise<void> {
+    const price = detail.coinsPrice ?? 0;
+    if (price <= 0) return;
+    const confirmed = await this.confirmUnlock(price);
+    if (confirmed && this._mounted) await this._purchaseCoinAndRetry();
+  }
+
+  async _purchaseCoinAndRetry(): Promise<void> {
+    const id = this.videoId;
+    try {
+      await this.store.get(videoApiProvider).purchaseCoinVideo(id);
+    } catch (e) {
+      if (this._mounted) this.toast(`购买失败：${userFacingErrorMessage(e)}`);
+      return;
+    }
+    invalidate(this.store, meProvider);
+    purchasedVideosProvider
+      .notifierOf(this.store)
+      .refresh()
+      .catch(() => undefined);
+    invalidate(this.store, videoDetailProvider(id));
+    if (!this._mounted) return;
+    this._playError = null;
+    this._insufficientCoins = false;
+    this._gate = _PlayerAccessGate.none;
+    this.rebuild();
+    // Usually still reloading: the arrival of the reloaded detail then starts the player.
+    const detail = this.currentDetail();
+    if (detail) await this._ensurePlayer(detail, true);
+  }
+
+  private onAuthChange(previous: AuthState, next: AuthState): void {
+    if (previous.isAuthenticated === next.isAuthenticated) return;
+    const detail = this.currentDetail();
+    if (!detail) return;
+    if (next.isAuthenticated) {
+      invalidate(this.store, meProvider);
+      this.nextFrame(() => {
+        if (!this._mounted) return;
+        void this.store
+          .get(meProvider.future)
+          .catch(() => undefined)
+          .then(() => {
+            const now = this.currentDetail();
+            if (this._mounted && now) return this._ensurePlayer(now, true);
+          });
+      });
+    } else {
+      this.nextFrame(() => {
+        if (this._mounted) void this._ensurePlayer(detail, false);
+      });
+    }
+  }
+
+  private onMeChange(previous: AsyncValue<Me>, next: AsyncValue<Me>): void {
+    const me = loadedMe(next);
+    if (!me || !hasActiveVip(me)) return;
+    const before = loadedMe(previous);
+    if (before && hasActiveVip(before)) return;
+    const detail = this.currentDetail();
+    if (!detail?.vipOnly) return;
+    this.nextFrame(() => {
+      if (!this._mounted) return;
+      if (this._gate === _PlayerAccessGate.vipRequired || !this._player)
+        void this._ensurePlayer(detail, true);
+    });
   }
 
   get isFullScreen(): boolean {

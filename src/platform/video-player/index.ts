@@ -1,0 +1,2 @@
+export * from './video-player';
+export * from './player-shell';

@@ -1,0 +1,208 @@
+// The play sequence of the detail screen: the client's own gates, the play request, the stream with its
+// headers, the player and its shell. Every await is followed by the checks that the screen is still
+// there, that no later sequence has started and (once the request went out) that the screen is on top.
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { Store } from 'jotai';
+import { goesToServiceRoute, dioProvider } from '../../../core/http/dio';
+import { hasActiveVip } from '../../../core/rules';
+import { sharedPreferencesProvider } from '../../../core/shared-preferences';
+import { videoApiProvider } from '../../../data/api/video-api';
+import type { Me } from '../../../data/models/me';
+import type { VideoDetail } from '../../../data/models/video';
+import {
+  PlayerShell,
+  VideoPlayer,
+  type PlayerShellOptions,
+  type StreamHeaders,
+} from '../../../platform/video-player';
+import { meProvider } from '../../../state/account';
+import { authProvider } from '../../../state/auth';
+import { remoteConfigUiProvider } from '../../../state/config';
+import {
+  _PlayerAccessGate,
+  type DetailPlayback,
+  type DetailPlayerShell,
+  type DetailVideoPlayer,
+  type VideoDetailController,
+} from './video-detail-controller';
+
+export interface DetailStreamPlayer extends DetailVideoPlayer {
+  initialize(): Promise<void>;
+}
+
+export type DetailShellSettings = Required<
+  Pick<
+    PlayerShellOptions,
+    | 'autoPlay'
+    | 'looping'
+    | 'showControls'
+    | 'hideControlsAfterMs'
+    | 'allowPlaybackSpeedChanging'
+    | 'playbackSpeeds'
+    | 'progressColors'
+    | 'deviceOrientationsOnEnterFullScreen'
+    | 'deviceOrientationsAfterFullScreen'
+  >
+>;
+
+export interface DetailPlaybackDeps {
+  createPlayer(url: string, headers: StreamHeaders): DetailStreamPlayer;
+  createShell(player: DetailStreamPlayer, settings: DetailShellSettings): DetailPlayerShell;
+}
+
+const browserDeps: DetailPlaybackDeps = {
+  createPlayer: (url, headers) => VideoPlayer.network(url, { headers }),
+  createShell: (player, settings) => {
+    if (!(player instanceof VideoPlayer)) throw new Error('播放器不可用');
+    return new PlayerShell(player, settings);
+  },
+};
+
+export function detailShellSettings(
+  store: Store,
+  orientations: DetailShellSettings['deviceOrientationsOnEnterFullScreen'],
+): DetailShellSettings {
+  return {
+    autoPlay: store.get(remoteConfigUiProvider).detail.autoPlayEnabled,
+    looping: false,
+    showControls: true,
+    hideControlsAfterMs: 4000,
+    allowPlaybackSpeedChanging: true,
+    playbackSpeeds: [0.75, 1.0, 1.25, 1.5, 2.0],
+    progressColors: {
+      played: '#ffffff',
+      buffered: 'rgba(255, 255, 255, 0.38)',
+      handle: '#ffffff',
+      background: 'rgba(255, 255, 255, 0.24)',
+    },
+    // The screen's own list: the control layer rewrites it in place.
+    deviceOrientationsOnEnterFullScreen: orientations,
+    deviceOrientationsAfterFullScreen: ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
+  };
+}
+
+/**
+ * The headers of each stream request. The bearer token goes only to an address on a service route,
+ * decided per request (a playlist may send segments or its key elsewhere); the key token goes with
+ * every request of the stream; the platform and device headers never do.
+ */
+export function streamHeaders(store: Store, token: string | null, keyToken: string): StreamHeaders {
+  const dio = store.get(dioProvider);
+  const prefs = store.get(sharedPreferencesProvider);
+  return (url) => {
+    const headers: Record<string, string> = {};
+    if (token && goesToServiceRoute(dio, prefs, { url } as InternalAxiosRequestConfig))
+      headers.Authorization = `Bearer ${token}`;
+    if (keyToken !== '') headers['X-HLS-Key-Token'] = keyToken;
+    return headers;
+  };
+}
+
+function release(player: DetailVideoPlayer | null): Promise<void> {
+  if (!player) return Promise.resolve();
+  try {
+    return Promise.resolve(player.dispose()).then(
+      () => undefined,
+      () => undefined,
+    );
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+export class DetailPlaySequence implements DetailPlayback {
+  constructor(private readonly deps: DetailPlaybackDeps = browserDeps) {}
+
+  async ensurePlayer(
+    state: VideoDetailController,
+    detail: VideoDetail,
+    playAfterReady: boolean,
+  ): Promise<void> {
+    // A ready player of the same video stays.
+    if (state._playerVideoId === detail.id && state._player?.isInitialized) return;
+    if (!state.mounted) return;
+    state._playError = null;
+    state._insufficientCoins = false;
+    state._gate = _PlayerAccessGate.none;
+    state.rebuild();
+    state._disposePlayer();
+    const generation = state._playGeneration;
+    const valid = () => state.mounted && state._playGeneration === generation;
+    const onTop = () => valid() && state._detailRouteIsCurrent();
+
+    const { store } = state;
+    const token = store.get(authProvider).token;
+    const signedIn = token !== null && token !== '';
+    if (!signedIn && (detail.vipOnly || (detail.coinsPrice ?? 0) >= 1)) {
+      state._gate = _PlayerAccessGate.loginRequired;
+      state.rebuild();
+      return;
+    }
+    if (detail.vipOnly && signedIn) {
+      let me: Me | undefined;
+      try {
+        me = await store.get(meProvider.future);
+      } catch {
+        // The server decides.
+      }
+      if (!valid()) return;
+      if (me && !hasActiveVip(me)) {
+        state._gate = _PlayerAccessGate.vipRequired;
+        state.rebuild();
+        return;
+      }
+    }
+
+    let player: DetailStreamPlayer | null = null;
+    let shell: DetailPlayerShell | null = null;
+    try {
+      const grant = await store.get(videoApiProvider).reportPlay(detail.id);
+      if (!onTop()) return;
+      // Used as given: the grant names its own host, which need not be the route's.
+      const url = new URL(grant.playUrl).href;
+      player = this.deps.createPlayer(url, streamHeaders(store, signedIn ? token : null, grant.keyToken));
+      await player.initialize();
+      if (!onTop()) {
+        const stale = player;
+        player = null;
+        await release(stale);
+        return;
+      }
+      shell = this.deps.createShell(player, detailShellSettings(store, state._fullscreenOrientations));
+      if (!onTop()) {
+        const [staleShell, stale] = [shell, player];
+        shell = null;
+        player = null;
+        staleShell.dispose();
+        await release(stale);
+        return;
+      }
+      state._player = player;
+      state._playerShell = shell;
+      state._playerVideoId = detail.id;
+      state._playError = null;
+      state._insufficientCoins = false;
+      state._gate = _PlayerAccessGate.none;
+      state.rebuild();
+      if (playAfterReady) {
+        const installed = shell;
+        state.afterNextFrame(() => {
+          if (!state.mounted) return;
+          try {
+            Promise.resolve(installed.play()).catch(() => undefined);
+          } catch {
+            // A refused start leaves the player paused.
+          }
+        });
+      }
+    } catch (error) {
+      try {
+        shell?.dispose();
+      } catch {
+        // Released below either way.
+      }
+      void release(player);
+      state._handlePlayFailure(error);
+    }
+  }
+}

@@ -1,0 +1,205 @@
+// What fills the detail screen's 16:9 box: a gate, the spinner, the player or the play failure. It
+// draws from the screen state, which rebuilds the screen on every change.
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { useLayoutEffect, useRef } from 'react';
+import { brandPinkCss } from '../../../core/design-tokens';
+import type { VideoDetail } from '../../../data/models/video';
+import { PlayerShell } from '../../../platform/video-player';
+import { ArrowBackIcon, HomeIcon } from '../../widgets/common/icons';
+import { _PlayerAccessGate, type VideoDetailController } from './video-detail-controller';
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+export const _playerGatePrimaryButtonStyle = {
+  backgroundColor: brandPinkCss,
+  color: '#fff',
+  '&:hover': { backgroundColor: brandPinkCss },
+} as const;
+
+const navButton = {
+  width: 40,
+  height: 40,
+  color: '#fff',
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+} as const;
+
+export function DetailPlayerLeadingNav({ controller }: { controller: VideoDetailController }) {
+  return (
+    <Box sx={{ position: 'absolute', top: 8, left: 8, display: 'flex', gap: '8px', zIndex: 1 }}>
+      <Tooltip title="返回">
+        <IconButton aria-label="返回" sx={navButton} onClick={() => controller._detailPlayerGoBack()}>
+          <ArrowBackIcon />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title="主页">
+        <IconButton aria-label="主页" sx={navButton} onClick={() => controller._detailPlayerGoHome()}>
+          <HomeIcon />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+function GateLayout({
+  controller,
+  label,
+  onAction,
+  title,
+  subtitle,
+}: {
+  controller: VideoDetailController;
+  label: string;
+  onAction: () => void;
+  title?: string;
+  subtitle?: string;
+}) {
+  return (
+    <Box
+      data-testid="detail-player-gate"
+      sx={{ ...fill, background: 'linear-gradient(180deg, #2a2a35 0%, #0d0d12 100%)' }}
+    >
+      <DetailPlayerLeadingNav controller={controller} />
+      <Box
+        sx={{
+          ...fill,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '8px',
+          px: '24px',
+          textAlign: 'center',
+        }}
+      >
+        {title ? (
+          <Typography sx={{ color: '#fff', fontWeight: 600, fontSize: 16 }}>{title}</Typography>
+        ) : null}
+        {subtitle ? (
+          <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 }}>{subtitle}</Typography>
+        ) : null}
+        <Button variant="contained" sx={{ ..._playerGatePrimaryButtonStyle, mt: '4px' }} onClick={onAction}>
+          {label}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function ErrorScreen({ controller, detail }: { controller: VideoDetailController; detail: VideoDetail }) {
+  const retry = () => controller.retryPlay(detail);
+  return (
+    <Box data-testid="detail-player-error" sx={{ ...fill, backgroundColor: '#000' }}>
+      <DetailPlayerLeadingNav controller={controller} />
+      <Box
+        sx={{
+          ...fill,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '12px',
+          px: '24px',
+        }}
+      >
+        <Typography
+          role="alert"
+          sx={{ color: 'rgba(255, 255, 255, 0.87)', textAlign: 'center', fontSize: 14 }}
+        >
+          {controller._playError}
+        </Typography>
+        {controller._insufficientCoins ? (
+          <Box sx={{ display: 'flex', gap: '12px', width: '100%', maxWidth: 320 }}>
+            <Button
+              variant="outlined"
+              sx={{ flex: 1, color: '#fff', borderColor: 'rgba(255,255,255,0.6)' }}
+              onClick={retry}
+            >
+              重试
+            </Button>
+            <Button
+              variant="contained"
+              sx={{ flex: 1, ..._playerGatePrimaryButtonStyle }}
+              onClick={() => controller.openVip()}
+            >
+              去开通VIP
+            </Button>
+          </Box>
+        ) : (
+          <Button
+            variant="contained"
+            sx={{ backgroundColor: 'rgba(255, 255, 255, 0.16)', color: '#fff', boxShadow: 'none' }}
+            onClick={retry}
+          >
+            重试播放
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Hosts the player's own element; a rebuild moves nothing and re-creates nothing. */
+function PlayerSurface({ shell }: { shell: PlayerShell }) {
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (host.current && !shell.isFullScreen) shell.player.attachTo(host.current);
+  });
+  return <Box ref={host} data-testid="detail-player" sx={{ ...fill, backgroundColor: '#000' }} />;
+}
+
+export function DetailPlayerViewport({
+  controller,
+  detail,
+}: {
+  controller: VideoDetailController;
+  detail: VideoDetail;
+}) {
+  switch (controller._gate) {
+    case _PlayerAccessGate.loginRequired:
+      return (
+        <GateLayout controller={controller} label="请登录" onAction={() => controller.openLoginGate()} />
+      );
+    case _PlayerAccessGate.vipRequired:
+      return (
+        <GateLayout
+          controller={controller}
+          title="本片为 VIP 专享内容"
+          subtitle="开通 VIP 后即可观看"
+          label="开通VIP"
+          onAction={() => controller.openVip()}
+        />
+      );
+    case _PlayerAccessGate.coinUnlockRequired:
+      return (
+        <GateLayout
+          controller={controller}
+          title={`${detail.coinsPrice ?? 0}金币解锁此视频`}
+          label="立即购买"
+          onAction={() => void controller._confirmCoinUnlockAndPurchase(detail)}
+        />
+      );
+    case _PlayerAccessGate.none:
+      break;
+  }
+  const shell = controller._playerShell;
+  if (controller._playError === null) {
+    if (!shell || controller._playerVideoId !== detail.id) {
+      return (
+        <Box
+          data-testid="detail-player-spinner"
+          sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress aria-label="加载中" sx={{ color: brandPinkCss }} />
+        </Box>
+      );
+    }
+    // A stand-in shell of a test has no element to show.
+    return shell instanceof PlayerShell ? (
+      <PlayerSurface shell={shell} />
+    ) : (
+      <Box data-testid="detail-player" sx={fill} />
+    );
+  }
+  return <ErrorScreen controller={controller} detail={detail} />;
+}
