@@ -75,7 +75,9 @@ async function openSearch(
     ...remote,
     searchTrending: { ...(remote.searchTrending as object), ...options.searchTrending },
   };
-  const stored = options.recent ? { [RECENT_SEARCHES_KEY]: JSON.stringify(options.recent) } : {};
+  const stored: Record<string, string> = options.recent
+    ? { [RECENT_SEARCHES_KEY]: JSON.stringify(options.recent) }
+    : {};
   const { store, prefs } = stateStore(fake.svc, stored);
   // Settled as in a running app, where the configuration arrived long before.
   await store.get(clientConfigProvider.future);
