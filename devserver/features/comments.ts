@@ -1,5 +1,6 @@
 // Video comments: the seeded two-level tree plus what accounts post. A new comment waits for moderation
 // and is listed only once approved (control {"approve": true}, or {"autoApprove": true} from then on).
+// A reply may answer another reply: it keeps that reply as its parent and joins the same thread.
 import { apiError, intParam, page, type Request } from '../http.ts';
 import type { FakeService } from '../service.ts';
 import { seedReplies, seedTimestamp, seedTopLevelComments, seedUserById, type SeedComment } from '../seed.ts';
@@ -14,6 +15,16 @@ export interface CommentsState {
   pending: SeedComment[];
   autoApprove: boolean;
   nextId: number;
+  /** The thread (top-level comment) of each posted reply. */
+  threadOf: Map<number, number>;
+  /** Set by tests: signed-in posts are refused with this answer. */
+  refusePosts?: PostRefusal;
+}
+
+export interface PostRefusal {
+  code: string;
+  error: string;
+  status: number;
 }
 
 const MAX_CONTENT = 500;
@@ -27,9 +38,23 @@ function topLevelOf(svc: FakeService, videoId: number): SeedComment[] {
   return [...posted, ...seedTopLevelComments(videoId)];
 }
 
+function threadOf(svc: FakeService, c: SeedComment): number | null {
+  return commentsState(svc).threadOf.get(c.id) ?? c.parentId;
+}
+
 function repliesOf(svc: FakeService, commentId: number): SeedComment[] {
-  const posted = commentsState(svc).posted.filter((c) => c.parentId === commentId);
+  const posted = commentsState(svc).posted.filter(
+    (c) => c.parentId !== null && threadOf(svc, c) === commentId,
+  );
   return [...posted, ...seedReplies(commentId)];
+}
+
+/** A reply by id, posted here or seeded (seeded ids carry their thread: 10,000,000 + thread * 100 + n). */
+function findReply(svc: FakeService, replyId: number): SeedComment | undefined {
+  const posted = commentsState(svc).posted.find((c) => c.id === replyId && c.parentId !== null);
+  if (posted) return posted;
+  if (replyId < 10_000_000) return undefined;
+  return seedReplies(Math.floor((replyId - 10_000_000) / 100)).find((c) => c.id === replyId);
 }
 
 function findTopLevel(svc: FakeService, commentId: number): SeedComment | undefined {
@@ -69,7 +94,13 @@ function approve(svc: FakeService, c: SeedComment) {
 
 export const commentsFeature = defineFeature<CommentsState>({
   name: 'comments',
-  initialState: () => ({ posted: [], pending: [], autoApprove: false, nextId: 50_000_000 }),
+  initialState: () => ({
+    posted: [],
+    pending: [],
+    autoApprove: false,
+    nextId: 50_000_000,
+    threadOf: new Map(),
+  }),
   register(router, svc) {
     router.get('/api/app/videos/:id/comments', (req) => {
       const id = idParam(req);
@@ -85,16 +116,23 @@ export const commentsFeature = defineFeature<CommentsState>({
       if (id === undefined || !visibleVideo(svc, id)) return notFoundVideo();
       const auth = memberOrReply(svc, req);
       if (!auth.user) return auth.reply;
+      const refusal = commentsState(svc).refusePosts;
+      if (refusal) return apiError(refusal.status, refusal.error, refusal.code);
       const body = (req.body ?? {}) as { content?: unknown; parentId?: unknown };
       const content = typeof body.content === 'string' ? body.content.trim() : '';
       if (content === '') return apiError(400, '评论内容不能为空', 'INVALID_CONTENT');
       if ([...content].length > MAX_CONTENT)
         return apiError(400, `评论内容不能超过${MAX_CONTENT}字`, 'INVALID_CONTENT');
       let parentId: number | null = null;
+      let thread: number | null = null;
       if (body.parentId !== undefined && body.parentId !== null) {
-        const parent = typeof body.parentId === 'number' ? findTopLevel(svc, body.parentId) : undefined;
+        const wanted = typeof body.parentId === 'number' ? body.parentId : NaN;
+        const top = findTopLevel(svc, wanted);
+        const reply = top ? undefined : findReply(svc, wanted);
+        const parent = top ?? reply;
         if (!parent || parent.videoId !== id) return apiError(400, '回复的评论不存在', 'COMMENT_NOT_FOUND');
         parentId = parent.id;
+        thread = top ? top.id : threadOf(svc, parent);
       }
       const s = commentsState(svc);
       const comment: SeedComment = {
@@ -106,6 +144,7 @@ export const commentsFeature = defineFeature<CommentsState>({
         replyCount: 0,
         createdAt: seedTimestamp(Date.now()),
       };
+      if (thread !== null) s.threadOf.set(comment.id, thread);
       if (s.autoApprove) approve(svc, comment);
       else s.pending.push(comment);
       return { body: commentJson(svc, comment) };
@@ -122,10 +161,23 @@ export const commentsFeature = defineFeature<CommentsState>({
       return { body: page(list, p.pageIndex, p.size) };
     });
   },
+  // Also {"refusePosts": {"code": "COIN_LOGIN_REQUIRED", "error": "…", "status": 403}} refuses signed-in
+  // posts with that answer (status defaults to 400, the message to the code); null lifts it.
   control(svc, body) {
-    const b = (body ?? {}) as { approve?: boolean; autoApprove?: boolean };
+    const b = (body ?? {}) as {
+      approve?: boolean;
+      autoApprove?: boolean;
+      refusePosts?: Partial<PostRefusal> | null;
+    };
     const s = commentsState(svc);
     if (typeof b.autoApprove === 'boolean') s.autoApprove = b.autoApprove;
+    if (b.refusePosts === null) delete s.refusePosts;
+    else if (b.refusePosts && typeof b.refusePosts.code === 'string')
+      s.refusePosts = {
+        code: b.refusePosts.code,
+        error: typeof b.refusePosts.error === 'string' ? b.refusePosts.error : b.refusePosts.code,
+        status: typeof b.refusePosts.status === 'number' ? b.refusePosts.status : 400,
+      };
     if (b.approve || s.autoApprove) {
       for (const c of s.pending.splice(0)) approve(svc, c);
     }

@@ -20,6 +20,8 @@ export interface VideosState {
   keyTokens: Map<string, number>;
   /** Set by tests: signed-in likes and favourites are refused with this answer. */
   refuseActions?: ActionRefusal;
+  /** Set by tests: random-order pages come back empty, so endless lists can reach their end. */
+  emptyRandomPages?: boolean;
 }
 
 export interface ActionRefusal {
@@ -166,7 +168,10 @@ export const videosFeature = defineFeature<VideosState>({
           (!freeOnly || (!v.vipOnly && v.coinsPrice === null)),
       );
       if (sort === 'hot') items = items.slice().sort((a, b) => b.playCount - a.playCount || b.id - a.id);
-      else if (sort === 'random') items = shuffled(items, intParam(req.query, 'seed', 0) >>> 0);
+      else if (sort === 'random')
+        items = videosState(svc).emptyRandomPages
+          ? []
+          : shuffled(items, intParam(req.query, 'seed', 0) >>> 0);
       else items = items.slice().reverse();
       return { body: page(items.map(videoSummaryJson), pageIndex, size) };
     });
@@ -271,8 +276,11 @@ export const videosFeature = defineFeature<VideosState>({
   },
   // Tests change a seeded video: {"patch": {"id": 5, "vipOnly": true, …}}; refuse signed-in likes and
   // favourites with a server code: {"refuseActions": {"code": "…", "error": "…", "status": 403,
-  // "actions": ["like", "favorite"]}} (null lifts it; status and actions default to 400 and both).
+  // "actions": ["like", "favorite"]}} (null lifts it; status and actions default to 400 and both);
+  // {"emptyRandomPages": true} answers every random-order page empty.
   control(svc, body) {
+    const empty = (body as { emptyRandomPages?: unknown } | undefined)?.emptyRandomPages;
+    if (typeof empty === 'boolean') videosState(svc).emptyRandomPages = empty;
     const refuse = (body as { refuseActions?: Partial<ActionRefusal> | null } | undefined)?.refuseActions;
     if (refuse === null) delete videosState(svc).refuseActions;
     else if (refuse && typeof refuse.code === 'string') {
