@@ -14,6 +14,9 @@ import { _formatDetailCount } from './detail-format';
 import { DetailPlayerViewport } from './detail-player-viewport';
 import { DetailInfoBlock, type DetailInfoActions } from './detail-info';
 import type { VideoDetailController } from './video-detail-controller';
+import { DetailCommentBar } from './comments/detail-comment-bar';
+import { DetailComments } from './comments/detail-comments';
+import { DetailRelatedSection } from './related/detail-related-section';
 
 export type DetailSlot = (controller: VideoDetailController, detail: VideoDetail) => ReactNode;
 
@@ -28,9 +31,9 @@ export interface VideoDetailSlots {
 
 export const defaultVideoDetailSlots: VideoDetailSlots = {
   playerViewport: (controller, detail) => <DetailPlayerViewport controller={controller} detail={detail} />,
-  comments: () => null,
-  related: () => null,
-  commentBar: () => null,
+  comments: (c) => <DetailComments controller={c} />,
+  related: (c, d) => <DetailRelatedSection controller={c} detail={d} />,
+  commentBar: (c) => <DetailCommentBar controller={c} />,
 };
 
 const safeArea = {
