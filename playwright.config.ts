@@ -30,7 +30,8 @@ export default defineConfig({
     baseURL: `https://localhost:${port}`,
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',
-    launchOptions: { executablePath: chromiumPath() },
+    // Players start as they would on the phone, where autoplay needs no gesture.
+    launchOptions: { executablePath: chromiumPath(), args: ['--autoplay-policy=no-user-gesture-required'] },
     trace: 'off',
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
