@@ -109,7 +109,7 @@ function setRecords(s: WalletState, userId: number, records: SeedRecord[]) {
 }
 
 /** The seeded member: the VIP account, so the plain one starts without accounts or records. */
-export const WITHDRAWAL_SEED_USER = seedCredentials.vip.id;
+export const WITHDRAWAL_SEED_USER: number = seedCredentials.vip.id;
 
 export function seedWithdrawals(s: WalletState, userId = WITHDRAWAL_SEED_USER): void {
   setAccounts(s, userId, seededAccounts());

@@ -85,7 +85,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/wallet/withdraw',
     name: 'wallet-withdraw',
-    screen: placeholder('提现'),
+    screen: lazyPage(() => import('./pages/withdrawal-page'), 'WithdrawalPage'),
     args: none,
   }),
   defineRoute({
@@ -95,7 +95,12 @@ export const appRoutes: readonly RouteDef[] = [
     args: none,
   }),
   defineRoute({ pattern: '/promotion', name: 'promotion', screen: placeholder('推广收益'), args: none }),
-  defineRoute({ pattern: '/withdrawals', name: 'withdrawals', screen: placeholder('提现'), args: none }),
+  defineRoute({
+    pattern: '/withdrawals',
+    name: 'withdrawals',
+    screen: lazyPage(() => import('./pages/withdrawal-page'), 'WithdrawalPage'),
+    args: none,
+  }),
   defineRoute({
     pattern: '/videos/:id',
     name: 'video-detail',

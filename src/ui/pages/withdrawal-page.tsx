@@ -1,0 +1,262 @@
+// "/wallet/withdraw" and "/withdrawals": coin figures, the withdrawal records and the payout methods with
+// their saved accounts, from which a withdrawal is requested.
+import { AppBar, Box, CircularProgress, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type UIEvent } from 'react';
+import { brandPinkCss } from '../../core/design-tokens';
+import { withdrawalApiProvider } from '../../data/api/withdrawal-api';
+import { imagePicker } from '../../platform/image-picker';
+import { meProvider } from '../../state/account';
+import { useNavigator, usePageScope, useShellOverlayAwareListBottomPadding } from '../navigation';
+import { showToast } from '../widgets/app-overlay-prompt';
+import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
+import { EditorRoutePopScope } from '../widgets/common/editor-route-pop-scope';
+import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
+import { useLivePager } from '../widgets/use-live-pager';
+import { WalletIcon } from './profile/profile-icons';
+import {
+  _EmptyCard,
+  _SectionTitle,
+  _WithdrawalRecordCard,
+  _WithdrawHeroCard,
+  _WithdrawMethodCard,
+} from './wallet/withdrawal-cards';
+import { WithdrawalPageController, type WithdrawalPageState } from './wallet/withdrawal-controller';
+import { ReceiptIcon } from './wallet/withdrawal-icons';
+import { _account } from './wallet/withdrawal-rules';
+import { confirmAccountDeletion, showAccountEditor, showAmountSheet } from './wallet/withdrawal-sheets';
+
+/** How close to the end of the records the next page is asked for. */
+const LOAD_MORE_EDGE_PX = 240;
+const QR_PICK = { maxWidth: 1920, imageQuality: 90 } as const;
+
+function useWithdrawalPage(): WithdrawalPageController {
+  const store = useStore();
+  const navigator = useNavigator();
+  const key = usePageScope()?.key;
+  const [page] = useState(
+    () =>
+      new WithdrawalPageController(store, {
+        toast: showToast,
+        askAmount: (config, limit) => showAmountSheet(navigator, config, limit),
+        editAccount: (config, draft) =>
+          showAccountEditor(navigator, config, draft, {
+            pick: () => imagePicker().pickImage(QR_PICK),
+            upload: (image) => store.get(withdrawalApiProvider).uploadQr(image.file, image.name),
+          }),
+        confirmDelete: (config) => confirmAccountDeletion(navigator, config),
+        // Covered pages stay mounted, so "still shown" means still on the navigator's stack.
+        isShown: () => key === undefined || navigator.state.pages.some((p) => p.key === key),
+      }),
+  );
+  // The controller's own flag keeps this to one load however often the page shows again.
+  useEffect(() => page.start(), [page]);
+  return page;
+}
+
+export function WithdrawalPage() {
+  const page = useWithdrawalPage();
+  const state = useSyncExternalStore(page.subscribe, page.getState, page.getState);
+  return (
+    <EditorRoutePopScope>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
+          <Toolbar variant="dense" sx={{ gap: 1 }}>
+            <AppRouteBackButton />
+            <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
+              提现
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            pl: 'env(safe-area-inset-left, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+          }}
+        >
+          {state.loading ? (
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="加载中" sx={{ color: brandPinkCss }} />
+            </Box>
+          ) : (
+            <WithdrawalBody page={page} state={state} />
+          )}
+        </Box>
+      </Box>
+    </EditorRoutePopScope>
+  );
+}
+
+function HeroCard({ methods }: { methods: number }) {
+  const me = useAtomValue(meProvider);
+  // A failed load shows 0; a reload after an invalidation keeps the last figures meanwhile.
+  const value = me.hasError ? undefined : me.value;
+  return (
+    <_WithdrawHeroCard
+      coins={value?.coins ?? 0}
+      withdrawable={value?.withdrawableCoins ?? 0}
+      methods={methods}
+    />
+  );
+}
+
+const TABS = ['提现记录', '提现方式'] as const;
+
+function WithdrawalBody({ page, state }: { page: WithdrawalPageController; state: WithdrawalPageState }) {
+  const enabled = useMemo(() => state.configs.filter((c) => c.enabled), [state.configs]);
+  const [tab, setTab] = useState(0);
+  const [emblaRef, embla] = useEmblaCarousel({ duration: 22 });
+  const tabRef = useRef(0);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      tabRef.current = embla.selectedScrollSnap();
+      setTab(tabRef.current);
+    };
+    embla.on('select', onSelect);
+    return () => void embla.off('select', onSelect);
+  }, [embla]);
+  const pager = useLivePager(embla, tabRef);
+  const select = (i: number) => {
+    tabRef.current = i;
+    setTab(i);
+    pager.current?.scrollTo(i);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <HeroCard methods={enabled.length} />
+      <_WithdrawalTabs index={tab} onSelect={select} />
+      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          {TABS.map((label, i) => (
+            <Box
+              key={label}
+              role="tabpanel"
+              id={`withdrawal-tabpanel-${i}`}
+              aria-label={label}
+              aria-hidden={i !== tab}
+              inert={i !== tab}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
+              {i === 0 ? <RecordsTab page={page} state={state} /> : <MethodsTab page={page} state={state} />}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function _WithdrawalTabs({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  return (
+    <Tabs
+      value={index}
+      onChange={(_e, i: number) => onSelect(i)}
+      variant="fullWidth"
+      aria-label="提现"
+      sx={{
+        flexShrink: 0,
+        mx: '16px',
+        mt: '12px',
+        minHeight: 36,
+        '& .MuiTabs-indicator': { height: '100%', borderRadius: '999px', bgcolor: brandPinkCss, zIndex: 0 },
+        '& .MuiTab-root': { minHeight: 36, zIndex: 1, color: 'text.secondary', fontWeight: 600 },
+        '& .MuiTab-root.Mui-selected': { color: '#fff' },
+      }}
+    >
+      {TABS.map((label, i) => (
+        <Tab key={label} label={label} aria-controls={`withdrawal-tabpanel-${i}`} />
+      ))}
+    </Tabs>
+  );
+}
+
+function useListPadding() {
+  const bottom = useShellOverlayAwareListBottomPadding();
+  return {
+    px: '16px',
+    pb: `calc(${bottom} / 2 + 8px)`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '10px',
+  };
+}
+
+function RecordsTab({ page, state }: { page: WithdrawalPageController; state: WithdrawalPageState }) {
+  const sx = useListPadding();
+  const onScroll = useCallback(
+    (e: UIEvent<HTMLElement>) => {
+      const el = e.target as HTMLElement;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_EDGE_PX) void page._loadMoreRecords();
+    },
+    [page],
+  );
+  const keys = useMemo(() => recordKeys(state.records.map((r) => r.id)), [state.records]);
+  const footer = state.loadingMore
+    ? '加载中...'
+    : state.page + 1 < state.totalPages
+      ? '上滑加载更多'
+      : '— 已经到底了 —';
+  return (
+    <Box sx={{ height: '100%' }} onScrollCapture={onScroll}>
+      <PullToRefreshScroll onRefresh={page._load}>
+        <Box sx={sx}>
+          <_SectionTitle icon={ReceiptIcon} title="提现记录" subtitle="查看审核状态、通过结果与拒绝原因" />
+          {state.records.length === 0 ? (
+            <_EmptyCard text="暂无提现记录" />
+          ) : (
+            <>
+              {state.records.map((r, i) => (
+                <_WithdrawalRecordCard key={keys[i]} record={r} />
+              ))}
+              <Typography align="center" sx={{ py: '10px', fontSize: 13, color: 'text.secondary' }}>
+                {footer}
+              </Typography>
+            </>
+          )}
+        </Box>
+      </PullToRefreshScroll>
+    </Box>
+  );
+}
+
+/** Row keys: several records may carry the id 0. */
+function recordKeys(ids: readonly number[]): string[] {
+  const seen = new Map<number, number>();
+  return ids.map((id) => {
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}:${n}`;
+  });
+}
+
+function MethodsTab({ page, state }: { page: WithdrawalPageController; state: WithdrawalPageState }) {
+  const sx = useListPadding();
+  const enabled = state.configs.filter((c) => c.enabled);
+  return (
+    <PullToRefreshScroll onRefresh={page._load}>
+      <Box sx={sx}>
+        <_SectionTitle icon={WalletIcon} title="提现方式" subtitle="先完善收款信息，再提交提现申请" />
+        {enabled.length === 0 ? (
+          <_EmptyCard text="暂无可用提现方式" />
+        ) : (
+          enabled.map((config, i) => (
+            <_WithdrawMethodCard
+              key={`${config.method}:${i}`}
+              config={config}
+              account={_account(state.accounts, config.method)}
+              busy={state.busy}
+              onEdit={() => void page._editAccount(config)}
+              onDelete={() => void page._deleteAccount(config)}
+              onSubmit={() => void page._submit(config)}
+            />
+          ))
+        )}
+      </Box>
+    </PullToRefreshScroll>
+  );
+}
