@@ -7,6 +7,11 @@ import { seededRandom, seedTimestamp, SEED_EPOCH_MS } from '../seed.ts';
 import type { FakeService } from '../service.ts';
 import { accountById, hasActiveVip, requireUser, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
+import {
+  applyPromotionLedgerControl,
+  type PromotionLedgerControl,
+  type PromotionLedgerFixtures,
+} from './promotion-ledger-fixtures.ts';
 import { applyWithdrawalControl, seedWithdrawals, type WithdrawalControl } from './withdrawal-fixtures.ts';
 
 export interface VipProduct {
@@ -97,6 +102,8 @@ export interface WalletState {
   ledgerSummary?: { todayEarning: number; recentEarningAmount: number | null };
   /** When set, every promotion summary carries this link ("" for none). */
   promotionLink?: string;
+  /** Raw ledger, reward and summary answers (promotion-ledger-fixtures.ts). */
+  promotionLedger?: PromotionLedgerFixtures;
 }
 
 /**
@@ -121,6 +128,8 @@ export interface WalletControl {
   promotionLink?: string | null;
   /** Withdrawal methods, accounts and records (withdrawal-fixtures.ts). */
   withdrawals?: WithdrawalControl;
+  /** Raw ledger rows, rewards and referral summary (promotion-ledger-fixtures.ts). */
+  promotionLedger?: PromotionLedgerControl;
 }
 
 const DAY_MS = 86_400_000;
@@ -487,6 +496,8 @@ function register(router: Router, svc: FakeService) {
     if (!auth.user) return auth.reply;
     const p = pageParams(req);
     if (!p) return badPage();
+    const fixedRows = st(svc).promotionLedger?.ledgerRows;
+    if (fixedRows) return { body: page(fixedRows, p.pageIndex, p.size) };
     const rows = [...ledgerOf(svc, auth.user.id)].reverse().map((r) => ({
       typeLabel: r.typeLabel,
       direction: r.direction,
@@ -535,6 +546,8 @@ function register(router: Router, svc: FakeService) {
     const auth = requireUser(svc, req);
     if (!auth.user) return auth.reply;
     const u = auth.user;
+    const fixedSummary = st(svc).promotionLedger?.promotionSummary;
+    if (fixedSummary) return { body: { ...fixedSummary } };
     const n = invitees(u.id);
     const rewards = rewardsOf(u.id);
     return {
@@ -557,7 +570,8 @@ function register(router: Router, svc: FakeService) {
     if (!auth.user) return auth.reply;
     const p = pageParams(req);
     if (!p) return badPage();
-    return { body: page(rewardsOf(auth.user.id), p.pageIndex, p.size) };
+    const rewards = st(svc).promotionLedger?.rewards ?? rewardsOf(auth.user.id);
+    return { body: page(rewards, p.pageIndex, p.size) };
   });
 
   on('POST', '/api/app/promotion/claim', (req) => {
@@ -711,6 +725,8 @@ export const walletFeature = defineFeature<WalletState>({
     if (c.ledgerSummary !== undefined) s.ledgerSummary = c.ledgerSummary ?? undefined;
     if (c.promotionLink !== undefined) s.promotionLink = c.promotionLink ?? undefined;
     if (c.withdrawals) applyWithdrawalControl(s, c.withdrawals);
+    if (c.promotionLedger)
+      s.promotionLedger = applyPromotionLedgerControl(s.promotionLedger, c.promotionLedger);
     if (c.purchaseAnswer !== undefined) s.purchaseAnswer = c.purchaseAnswer ?? undefined;
     if (typeof c.payOrder === 'number') payOrder(svc, c.payOrder);
   },
