@@ -60,6 +60,8 @@ function findReply(svc: FakeService, replyId: number): SeedComment | undefined {
 function findTopLevel(svc: FakeService, commentId: number): SeedComment | undefined {
   const posted = commentsState(svc).posted.find((c) => c.id === commentId && c.parentId === null);
   if (posted) return posted;
+  // Seeded reply ids (from 10,000,000) would read as comments of videos that do not exist.
+  if (commentId >= 10_000_000) return undefined;
   return seedTopLevelComments(Math.floor(commentId / 100)).find((c) => c.id === commentId);
 }
 
