@@ -476,7 +476,8 @@ export class VideoDetailController {
   private onMeChange(previous: AsyncValue<Me>, next: AsyncValue<Me>): void {
     const me = loadedMe(next);
     if (!me || !hasActiveVip(me)) return;
-    const before = loadedMe(previous);
+    // A reload keeps the user it had: that one counts as the previous value.
+    const before = previous.hasValue ? previous.value : undefined;
     if (before && hasActiveVip(before)) return;
     const detail = this.currentDetail();
     if (!detail?.vipOnly) return;
