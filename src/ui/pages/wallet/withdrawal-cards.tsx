@@ -39,7 +39,7 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
 function HeroMetric({ label, value }: { label: string; value: number }) {
   const c = useProfileCardColours();
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0 }} aria-label={`${label} ${value}`}>
+    <Box data-testid="hero-metric" sx={{ flex: '1 1 0', minWidth: 0 }}>
       <Typography sx={{ fontSize: 12, color: c.muted }}>{label}</Typography>
       <Typography noWrap sx={{ fontSize: 18, fontWeight: 800 }}>
         {value}
