@@ -32,6 +32,7 @@ async function openVideo(page: Page) {
 
 const field = (page: Page) => page.getByRole('textbox', { name: '评论' });
 const send = (page: Page) => page.getByRole('button', { name: '发送' });
+const isPost = (r: LoggedEntry) => r.method === 'POST' && bare(r) === `${DETAIL}/comments`;
 const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 
 async function logSince(request: APIRequestContext, start: number) {
@@ -60,7 +61,7 @@ test.describe('comment bar', () => {
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
     await expect(field(page)).toHaveValue('');
     const log = await logSince(request, start);
-    const post = log.find((r) => r.method === 'POST');
+    const post = log.find(isPost);
     expect(post?.body).toEqual({ content: '你好' });
     expect(calls(log).filter((c) => c.includes('/videos/5'))).toEqual([
       `POST ${DETAIL}/comments`,
@@ -76,7 +77,7 @@ test.describe('comment bar', () => {
     await field(page).fill('   ');
     await send(page).click();
     await page.waitForTimeout(300);
-    expect((await logSince(request, start)).filter((r) => r.method === 'POST')).toEqual([]);
+    expect((await logSince(request, start)).filter(isPost)).toEqual([]);
 
     await field(page).fill('第一行');
     await field(page).press('Shift+Enter');
@@ -84,7 +85,7 @@ test.describe('comment bar', () => {
     await expect(field(page)).toHaveValue('第一行\n第二行');
     await field(page).press('Enter');
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
-    const posts = (await logSince(request, start)).filter((r) => r.method === 'POST');
+    const posts = (await logSince(request, start)).filter(isPost);
     expect(posts.map((r) => r.body)).toEqual([{ content: '第一行\n第二行' }]);
   });
 
@@ -103,7 +104,7 @@ test.describe('comment bar', () => {
     await send(page).click();
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
     await expect(page.getByTestId('reply-target')).toHaveCount(0);
-    const post = (await logSince(request, start)).find((r) => r.method === 'POST');
+    const post = (await logSince(request, start)).find(isPost);
     expect(post?.body).toEqual({ content: '同意', parentId: 501 });
 
     await page.locator('[data-comment-id="502"]').getByRole('button', { name: '回复', exact: true }).click();
@@ -124,7 +125,7 @@ test.describe('comment bar', () => {
     await field(page).fill('楼上说得对');
     await send(page).click();
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
-    const post = (await logSince(request, start)).find((r) => r.method === 'POST');
+    const post = (await logSince(request, start)).find(isPost);
     expect(post?.body).toEqual({ content: '楼上说得对', parentId: replyId });
   });
 
