@@ -24,7 +24,7 @@ import {
 } from './wallet/withdrawal-cards';
 import { WithdrawalPageController, type WithdrawalPageState } from './wallet/withdrawal-controller';
 import { ReceiptIcon } from './wallet/withdrawal-icons';
-import { _account } from './wallet/withdrawal-rules';
+import { _account, heroCoins } from './wallet/withdrawal-rules';
 import { confirmAccountDeletion, showAccountEditor, showAmountSheet } from './wallet/withdrawal-sheets';
 
 /** How close to the end of the records the next page is asked for. */
@@ -91,16 +91,8 @@ export function WithdrawalPage() {
 }
 
 function HeroCard({ methods }: { methods: number }) {
-  const me = useAtomValue(meProvider);
-  // A failed load shows 0; a reload after an invalidation keeps the last figures meanwhile.
-  const value = me.hasError ? undefined : me.value;
-  return (
-    <_WithdrawHeroCard
-      coins={value?.coins ?? 0}
-      withdrawable={value?.withdrawableCoins ?? 0}
-      methods={methods}
-    />
-  );
+  const { coins, withdrawable } = heroCoins(useAtomValue(meProvider));
+  return <_WithdrawHeroCard coins={coins} withdrawable={withdrawable} methods={methods} />;
 }
 
 const TABS = ['提现记录', '提现方式'] as const;

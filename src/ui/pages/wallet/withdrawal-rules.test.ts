@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WithdrawalAccount, WithdrawalRecord } from '../../../data/api/withdrawal-api';
+import type { Me } from '../../../data/models/me';
+import { AsyncValue } from '../../../state/provider-kit';
 import {
   _mask,
   _recordTone,
@@ -10,6 +12,7 @@ import {
   draftOf,
   editorFields,
   GREEN,
+  heroCoins,
   parseWholeNumber,
   RED,
   summaryLines,
@@ -170,5 +173,17 @@ describe('appendNewRecords', () => {
 
   it('adds nothing for a page of records already shown', () => {
     expect(appendNewRecords([r(5), r(4)], [r(5), r(4)])).toHaveLength(2);
+  });
+});
+
+describe('hero coin figures', () => {
+  const me = { coins: 300, withdrawableCoins: 150 } as Me;
+  it.each([
+    ['first load', AsyncValue.loading<Me>(), [0, 0]],
+    ['loaded', AsyncValue.data(me), [300, 150]],
+    ['reloading after an invalidation', AsyncValue.loading({ value: me }), [300, 150]],
+    ['failed reload', AsyncValue.error<Me>(new Error('x'), { value: me }), [0, 0]],
+  ])('%s', (_label, value, [coins, withdrawable]) => {
+    expect(heroCoins(value)).toEqual({ coins, withdrawable });
   });
 });

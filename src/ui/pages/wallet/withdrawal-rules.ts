@@ -1,6 +1,8 @@
 // The withdrawal screen's pure rules: masks, record tones, the amount check, the saved account body and
 // the merge of a further records page.
 import type { WithdrawalAccount, WithdrawalRecord } from '../../../data/api/withdrawal-api';
+import type { Me } from '../../../data/models/me';
+import type { AsyncValue } from '../../../state/provider-kit';
 
 export const RED = 0xffef4444;
 export const GREEN = 0xff10b981;
@@ -27,6 +29,12 @@ const TONE_RULES: readonly [readonly string[], number][] = [
 export function _recordTone(statusLabel: string): number {
   for (const [words, colour] of TONE_RULES) if (words.some((w) => statusLabel.includes(w))) return colour;
   return AMBER;
+}
+
+/** The hero card's coin figures: 0 before the first value and after a failure, the last ones while reloading. */
+export function heroCoins(me: AsyncValue<Me>): { coins: number; withdrawable: number } {
+  const value = me.hasError ? undefined : me.value;
+  return { coins: value?.coins ?? 0, withdrawable: value?.withdrawableCoins ?? 0 };
 }
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
