@@ -91,10 +91,15 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/wallet/ledger',
     name: 'wallet-ledger',
-    screen: placeholder('金币明细'),
+    screen: lazyPage(() => import('./pages/coin-ledger/coin-ledger-page'), 'CoinLedgerPage'),
     args: none,
   }),
-  defineRoute({ pattern: '/promotion', name: 'promotion', screen: placeholder('推广收益'), args: none }),
+  defineRoute({
+    pattern: '/promotion',
+    name: 'promotion',
+    screen: lazyPage(() => import('./pages/promotion/promotion-page'), 'PromotionPage'),
+    args: none,
+  }),
   defineRoute({
     pattern: '/withdrawals',
     name: 'withdrawals',
