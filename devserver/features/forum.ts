@@ -314,7 +314,49 @@ function initialState(): ForumState {
   };
   seedContent(s);
   s.seq = Math.max(s.seq, 10_000);
+  seedLongThread(s);
   return s;
+}
+
+/** The topic whose first reply carries a long thread (three pages of ten) and a picture with no bytes. */
+export const LONG_THREAD_TOPIC_ID = 9;
+export const EMPTY_COMMUNITY_IMAGE = '/static/community/empty.svg';
+
+function seedLongThread(s: ForumState) {
+  const topic = s.topics.find((t) => t.id === LONG_THREAD_TOPIC_ID);
+  if (!topic) return;
+  // Before the seeded replies, so it is on the first page.
+  const at = topic.createdAtMs + 60_000;
+  const top: ForumComment = {
+    id: ++s.seq,
+    topicId: topic.id,
+    userId: 2,
+    parentId: null,
+    replyToCommentId: null,
+    replyToMemberCode: '',
+    contentBlocks: [
+      { type: 'text', text: '楼主的图我存不下来，大家试试？' },
+      { type: 'image', url: EMPTY_COMMUNITY_IMAGE },
+    ],
+    createdAtMs: at,
+  };
+  s.comments.push(top);
+  const nested: ForumComment[] = [];
+  for (let n = 0; n < 25; n++) {
+    // Every fifth answers the reply before it rather than the top of the thread.
+    const target = n % 5 === 4 ? nested[n - 1] : top;
+    nested.push({
+      id: ++s.seq,
+      topicId: topic.id,
+      userId: 4 + (n % 6),
+      parentId: top.id,
+      replyToCommentId: target.id,
+      replyToMemberCode: String(100000 + target.userId),
+      contentBlocks: [{ type: 'text', text: `第 ${n + 1} 条楼中楼` }],
+      createdAtMs: at + (n + 1) * 1000,
+    });
+  }
+  s.comments.push(...nested);
 }
 
 function st(svc: FakeService): ForumState {
@@ -1047,6 +1089,9 @@ function register(router: Router, svc: FakeService) {
   router.get('/static/community/temp/:key', (req) => fileReply(st(svc).temps.get(req.params.key)));
   router.get('/static/community/files/:key', (req) => fileReply(st(svc).files.get(req.params.key)));
   router.get('/static/community/:name', (req) => {
+    if (`/static/community/${req.params.name}` === EMPTY_COMMUNITY_IMAGE) {
+      return { status: 200, headers: { 'Content-Type': 'image/svg+xml' } };
+    }
     const m = /^(topic|video)-(\d+)(?:-(\d+))?\.svg$/.exec(req.params.name);
     if (!m) return apiError(404, '文件不存在', 'NOT_FOUND');
     const n = Number(m[2]);

@@ -9,17 +9,16 @@ import { resolveMediaUrlFromPrefs } from '../../core/media-url';
 import { sharedPreferencesProvider } from '../../core/shared-preferences';
 import { adApiProvider } from '../../data/api/ads-api';
 import type { AdCreative } from '../../data/models/ad-creative';
-import { sharedGallery, sniffImageType, type Gallery } from '../../platform/gallery';
+import { sharedGallery, type Gallery } from '../../platform/gallery';
 import { launchUrl } from '../../platform/url-launcher';
 import { adLinkAction } from './ad-link';
+import { SAVE_FAILED, saveImageToGallery } from './gallery-save';
 import { NetworkImage } from './network-image';
 
 export type PopupAdDialogResult = 'closed' | 'navigated';
 export const PopupAdDialogResult = { closed: 'closed', navigated: 'navigated' } as const;
 
-export const SAVED_TO_GALLERY = '已保存到相册';
-export const SAVE_FAILED = '保存失败';
-export const NO_GALLERY_PERMISSION = '未获得相册权限，无法保存';
+export { NO_GALLERY_PERMISSION, SAVE_FAILED, SAVED_TO_GALLERY } from './gallery-save';
 
 /** Content width of the dialog on a screen of the given width. */
 export function popupAdContentWidth(screenWidth: number): number {
@@ -27,39 +26,12 @@ export function popupAdContentWidth(screenWidth: number): number {
 }
 
 /** Saves the ad image: permission, download of the bytes, then the gallery. Resolves with the toast text. */
-export async function savePopupAdImage(
+export function savePopupAdImage(
   creative: AdCreative,
   imageAddress: string,
   deps: { dio: AxiosInstance; gallery: Gallery; now: () => number },
 ): Promise<string> {
-  const photos = await deps.gallery.requestPhotosPermission().catch(() => 'denied' as const);
-  if (photos !== 'granted' && photos !== 'limited') {
-    const storage = await deps.gallery.requestStoragePermission().catch(() => 'denied' as const);
-    if (storage !== 'granted') return NO_GALLERY_PERMISSION;
-  }
-  try {
-    const res = await deps.dio.get<ArrayBuffer>(imageAddress, { responseType: 'arraybuffer' });
-    const data: unknown = res.data;
-    const bytes =
-      data instanceof ArrayBuffer
-        ? new Uint8Array(data)
-        : ArrayBuffer.isView(data)
-          ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
-          : null;
-    if (!bytes || bytes.length === 0) return SAVE_FAILED;
-    const contentType: unknown = res.headers?.['content-type'];
-    // An answer that is no picture (an error page, JSON) is not saved as one.
-    const imageType = sniffImageType(bytes, typeof contentType === 'string' ? contentType : undefined);
-    if (imageType === null) return SAVE_FAILED;
-    const answer = await deps.gallery.saveImage(bytes, {
-      name: `ad_${creative.id}_${Math.trunc(deps.now())}`,
-      quality: 95,
-      mimeType: imageType,
-    });
-    return answer.isSuccess === true ? SAVED_TO_GALLERY : SAVE_FAILED;
-  } catch {
-    return SAVE_FAILED;
-  }
+  return saveImageToGallery(imageAddress, `ad_${creative.id}_`, deps);
 }
 
 function subscribeResize(onChange: () => void) {
