@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HlsConfig } from 'hls.js';
 import { PlayerShell } from './player-shell';
-import { VideoPlayer, type HlsLike, type HlsModule } from './video-player';
+import { VideoPlayer, type HlsLike, type HlsModule, type StreamHeaders } from './video-player';
 
 /** hls.js as far as the player uses it: it records its config and what it was given. */
 class FakeHls implements HlsLike {
@@ -69,7 +69,10 @@ function setVisibility(state: DocumentVisibilityState) {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-async function readyPlayer(url = 'https://cdn.test/v/index.m3u8', headers = (u: string) => ({ 'X-U': u })) {
+async function readyPlayer(
+  url = 'https://cdn.test/v/index.m3u8',
+  headers: StreamHeaders = (u) => ({ 'X-U': u }),
+) {
   const player = VideoPlayer.network(url, { headers, loadHls: hlsModule() });
   const init = player.initialize();
   await vi.waitFor(() => expect(FakeHls.last?.media).toBe(player.element));
@@ -100,16 +103,17 @@ function xhr(): FakeXhr & XMLHttpRequest {
 
 describe('streams', () => {
   it('HLS goes through hls.js, and every request is opened and given the headers for its own address', async () => {
-    const player = await readyPlayer('https://cdn.test/v/index.m3u8', (u) =>
+    const player = await readyPlayer('https://cdn.test/v/index.m3u8', (u): Record<string, string> =>
       u.includes('key') ? { 'X-HLS-Key-Token': 'kt' } : { Authorization: 'Bearer t' },
     );
     const hls = FakeHls.last!;
     expect(hls.source).toBe('https://cdn.test/v/index.m3u8');
     expect(player.isInitialized).toBe(true);
+    const setup = hls.config.xhrSetup as (x: XMLHttpRequest, url: string) => void;
     const segment = xhr();
-    void hls.config.xhrSetup!(segment, 'https://cdn.test/v/seg0.ts');
+    void setup(segment, 'https://cdn.test/v/seg0.ts');
     const key = xhr();
-    void hls.config.xhrSetup!(key, 'https://keys.test/key');
+    void setup(key, 'https://keys.test/key');
     expect(segment.opened).toEqual(['GET', 'https://cdn.test/v/seg0.ts']);
     expect(segment.headers).toEqual([['Authorization', 'Bearer t']]);
     expect(key.headers).toEqual([['X-HLS-Key-Token', 'kt']]);

@@ -175,13 +175,13 @@ function box(c: VideoDetailController) {
 
 describe('the client gates, before any request', () => {
   it.each([
-    ['a guest on a VIP-only video', {}, { vipOnly: true, coinsPrice: null }, 'loginRequired'],
-    ['a guest on a coin video', {}, { vipOnly: false, coinsPrice: 30 }, 'loginRequired'],
+    ['a guest on a VIP-only video', null, { vipOnly: true, coinsPrice: null }, 'loginRequired'],
+    ['a guest on a coin video', null, { vipOnly: false, coinsPrice: 30 }, 'loginRequired'],
     ['a member without VIP on a VIP-only video', 'plain', { vipOnly: true, coinsPrice: null }, 'vipRequired'],
     ['a member whose VIP ran out', 'expiredVip', { vipOnly: true, coinsPrice: null }, 'vipRequired'],
   ] as const)('%s sees its gate', async (_case, who, patch, gate) => {
     patchVideo(patch);
-    const { c } = await open({ stored: typeof who === 'string' ? member(who) : {} });
+    const { c } = await open({ stored: who ? member(who) : {} });
     await c._ensurePlayer(c.currentDetail()!, false);
     expect(box(c)).toEqual({ gate, error: null, insufficientCoins: false, installed: false });
     expect(plays()).toEqual([]);

@@ -87,7 +87,7 @@ describe('the player box', () => {
       renderInApp(<DetailPlayerViewport controller={state} detail={detail({ coinsPrice: 30 })} />);
       for (const t of texts) expect(screen.getByText(t, { exact: true })).toBeTruthy();
       expect(buttons()).toEqual(labels);
-      fireEvent.click(screen.getByRole('button', { name: tap, exact: true }));
+      fireEvent.click(screen.getByRole('button', { name: tap }));
       expect(actions[action]).toHaveBeenCalledTimes(1);
     },
   );
