@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, type LoggedEntry } from './helpers.ts';
 
@@ -261,4 +262,20 @@ test('deletion asks first; a tap outside deletes nothing', async ({ page, reques
   expect(deletes.map((r) => r.path)).toEqual(['/api/app/withdrawals/accounts/ALIPAY']);
   await page.getByRole('tab', { name: '提现方式' }).click();
   await expect(methodCard(page, '支付宝').getByText('未添加')).toBeVisible();
+});
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
+}
+
+test('the screen and its sheets have no serious accessibility violations', async ({ page, request }) => {
+  await signIn(page, request);
+  await openMethods(page);
+  expect(await seriousViolations(page)).toEqual([]);
+  await methodCard(page, '支付宝').getByRole('button', { name: '编辑信息' }).click();
+  await expect(sheet(page, '设置支付宝提现信息').getByRole('button', { name: '更换收款码' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
