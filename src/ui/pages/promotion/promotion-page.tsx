@@ -2,12 +2,12 @@
 // rewards. Every opening reloads both; guests get a login button.
 import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
 import type { PromotionReward, PromotionSummary } from '../../../data/models/promotion';
 import { promotionSummaryProvider } from '../../../state/account';
 import { promotionRewardProvider, type PromotionRewardState } from '../../../state/account-lists';
-import { authProvider } from '../../../state/auth';
+import { authProvider, type AuthState } from '../../../state/auth';
 import { invalidate, useNotifier, valueOr } from '../../../state/provider-kit';
 import { useNavigator, useShellOverlayAwareListBottomPadding } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
@@ -97,7 +97,7 @@ function LoginRequiredBody() {
 
 function PromotionBody({ snackBar }: { snackBar: SnackBarContext }) {
   const store = useStore();
-  const summary = valueOr(useAtomValue(promotionSummaryProvider), null) ?? EMPTY_SUMMARY;
+  const summary = useLastSummary();
   const state = useAtomValue(promotionRewardProvider);
   const rewards = useNotifier(promotionRewardProvider);
   const bottom = useShellOverlayAwareListBottomPadding();
@@ -128,6 +128,20 @@ function PromotionBody({ snackBar }: { snackBar: SnackBarContext }) {
       </Box>
     </PullToRefreshScroll>
   );
+}
+
+/**
+ * The summary, or the last one this screen had for the same session: the provider lets its value go
+ * while the page is covered, and the card must not drop to zeros when it shows again.
+ */
+function useLastSummary(): PromotionSummary {
+  const auth = useAtomValue(authProvider);
+  const current = valueOr(useAtomValue(promotionSummaryProvider), null);
+  const [last, setLast] = useState<{ auth: AuthState; summary: PromotionSummary } | null>(null);
+  if (current !== null && (last?.auth !== auth || last.summary !== current))
+    setLast({ auth, summary: current });
+  if (current !== null) return current;
+  return last?.auth === auth ? last.summary : EMPTY_SUMMARY;
 }
 
 function Rewards({ state }: { state: PromotionRewardState }) {
