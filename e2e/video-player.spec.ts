@@ -119,16 +119,18 @@ test.describe('coin unlock', () => {
 });
 
 test('any other refusal offers 重试播放, which asks again', async ({ page, request }) => {
+  // Refused for as long as the test says: the first frame and the detail's arrival may each ask.
   await control(request).answer({
     path: '/api/app/videos/5/play',
     method: 'POST',
     status: 500,
     body: { error: '服务繁忙', code: 'BUSY' },
-    times: 1,
   });
   await page.goto('/videos/5');
   const retry = page.getByRole('button', { name: '重试播放', exact: true });
   await expect(retry).toBeVisible();
+  await expect(page.getByText('服务繁忙', { exact: true })).toBeVisible();
+  await control(request).reset();
   await retry.click();
   await expectPlaying(page);
 });
