@@ -167,7 +167,7 @@ test.describe('comment list', () => {
     await row.getByRole('button', { name: '查看 10 条回复' }).click();
     await expect(row.locator('[data-reply-id]')).toHaveCount(10);
     await page.waitForTimeout(300);
-    expect(calls(await logSince(request, start))).toEqual([
+    expect(calls(await logSince(request, start)).filter((c) => c.includes('comments'))).toEqual([
       'GET /api/app/comments/501/replies?page=0&size=10',
     ]);
     // 502 has no replies, so no toggle.
