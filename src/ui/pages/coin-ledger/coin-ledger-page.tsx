@@ -2,7 +2,7 @@
 // them, paged while scrolling. Every opening reloads from the first page; guests get a login prompt.
 import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
 import type { CoinLedgerRow } from '../../../data/models/coin-ledger';
 import { coinLedgerProvider, type CoinLedgerState } from '../../../state/account-lists';
@@ -15,7 +15,7 @@ import { BadgeText, BadgeTone } from '../../widgets/common/badges';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { SectionHeader } from '../../widgets/common/section-header';
 import { useProfileCardColours } from '../profile/profile-card';
-import { useLoadMoreOnScroll, useOpeningStep } from '../promotion/list-steps';
+import { isUntouchedList, useLoadMoreOnScroll, useOpeningStep } from '../promotion/list-steps';
 import {
   ErrorOutlineIcon,
   LockIcon,
@@ -32,9 +32,12 @@ export function CoinLedgerPage() {
   const store = useStore();
   const signedIn = useAtomValue(authProvider).isAuthenticated;
   const ledger = useNotifier(coinLedgerProvider);
+  // A list first met by this opening loads page 0 by itself; asking again would only repeat it.
+  const [loadsItself] = useState(() => isUntouchedList(store.get(coinLedgerProvider)));
 
   useOpeningStep(() => {
-    if (store.get(authProvider).isAuthenticated) ledger.refresh().catch(() => undefined);
+    if (loadsItself || !store.get(authProvider).isAuthenticated) return;
+    ledger.refresh().catch(() => undefined);
   });
 
   return (

@@ -24,6 +24,16 @@ export function useOpeningStep(step: () => void): void {
   }, []);
 }
 
+/** A list no load has touched yet: the notifier is about to load its first page by itself. */
+export function isUntouchedList(s: {
+  page: number;
+  loading: boolean;
+  refreshing: boolean;
+  initialLoadDone: boolean;
+}): boolean {
+  return s.page < 0 && !s.loading && !s.refreshing && !s.initialLoadDone;
+}
+
 /**
  * Calls `loadMore` on every scroll past 75 % of the scroll parent of the element the returned ref is
  * given; the notifier itself turns away calls while a page loads.

@@ -18,7 +18,7 @@ import { SectionHeader } from '../../widgets/common/section-header';
 import { useSnackBar, type SnackBarContext } from '../profile/copy-actions';
 import { ProfileCard, useProfileCardColours } from '../profile/profile-card';
 import { _copyLink } from '../profile/promotion-earning-card';
-import { useLoadMoreOnScroll, useOpeningStep } from './list-steps';
+import { isUntouchedList, useLoadMoreOnScroll, useOpeningStep } from './list-steps';
 import { _rewardLine, _rewardTitle } from './promotion-rules';
 
 const GREEN = '#10b981';
@@ -47,11 +47,17 @@ export function PromotionPage() {
   const signedIn = useAtomValue(authProvider).isAuthenticated;
   const rewards = useNotifier(promotionRewardProvider);
   const { context: snackBar, element: snackBarElement } = useSnackBar();
+  // What this opening's first reads already fetch is not asked for twice: a list no load has touched
+  // loads page 0 by itself, and a summary without a value is being fetched for this screen right now.
+  const [fresh] = useState(() => ({
+    rewards: isUntouchedList(store.get(promotionRewardProvider)),
+    summary: !store.get(promotionSummaryProvider).hasValue,
+  }));
 
   useOpeningStep(() => {
     if (!store.get(authProvider).isAuthenticated) return;
-    invalidate(store, promotionSummaryProvider);
-    rewards.refresh().catch(() => undefined);
+    if (!fresh.summary) invalidate(store, promotionSummaryProvider);
+    if (!fresh.rewards) rewards.refresh().catch(() => undefined);
   });
 
   return (
