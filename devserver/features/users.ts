@@ -11,6 +11,13 @@ export interface UsersState {
   follows: { from: number; to: number }[];
   /** Topic counts shown on profiles; the forum module may keep them current. */
   topicCounts: Map<number, number>;
+  /** Profiles answered exactly as a test gave them (any keys, any shapes), by user id. */
+  rawProfiles: Map<number, unknown>;
+  /**
+   * Users whose follow lists (both directions) carry, on every page after the first, a repeat of the
+   * first page's first user and a user with id 0.
+   */
+  oddFollowLists: Set<number>;
 }
 
 function seedFollows(): UsersState['follows'] {
@@ -67,11 +74,18 @@ const notFound = () => apiError(404, '用户不存在', 'USER_NOT_FOUND');
 
 export const usersFeature = defineFeature<UsersState>({
   name: 'users',
-  initialState: () => ({ follows: seedFollows(), topicCounts: seedTopicCounts() }),
+  initialState: () => ({
+    follows: seedFollows(),
+    topicCounts: seedTopicCounts(),
+    rawProfiles: new Map(),
+    oddFollowLists: new Set(),
+  }),
   register(router, svc) {
     router.get('/api/app/users/:id/profile', (req) => {
       const user = targetOf(svc, req);
       if (!user) return notFound();
+      const s = state(svc);
+      if (s.rawProfiles.has(user.id)) return { body: s.rawProfiles.get(user.id) };
       return { body: profileJson(svc, user, userOfRequest(svc, req)) };
     });
 
@@ -125,14 +139,46 @@ export const usersFeature = defineFeature<UsersState>({
           return a ? [profileJson(svc, a, viewer)] : [];
         });
         const size = Math.min(50, Math.max(1, intParam(req.query, 'size', 15)));
-        return { body: page(people, Math.max(0, intParam(req.query, 'page', 0)), size) };
+        const pageIndex = Math.max(0, intParam(req.query, 'page', 0));
+        const answer = page(people, pageIndex, size);
+        if (pageIndex > 0 && people.length > 0 && state(svc).oddFollowLists.has(user.id)) {
+          const gone: (typeof people)[number] = {
+            username: '',
+            avatarUrl: '',
+            vipActive: false,
+            isSelf: false,
+            following: false,
+            id: 0,
+            nickname: '已注销用户',
+            memberCode: '',
+            topicCount: 0,
+            followingCount: 0,
+            followerCount: 0,
+          };
+          answer.content = [people[0], gone, ...answer.content];
+        }
+        return { body: answer };
       });
     }
   },
   control(svc, body) {
-    const b = (body ?? {}) as { topicCounts?: Record<string, number> };
+    // { topicCounts: {id: n} }, { rawProfiles: {id: object | null} } (null answers as the seed again),
+    // { oddFollowLists: [userId, …] }
+    const b = (body ?? {}) as {
+      topicCounts?: Record<string, number>;
+      rawProfiles?: Record<string, unknown>;
+      oddFollowLists?: number[];
+    };
+    const s = state(svc);
     if (b.topicCounts) {
-      for (const [id, n] of Object.entries(b.topicCounts)) state(svc).topicCounts.set(Number(id), n);
+      for (const [id, n] of Object.entries(b.topicCounts)) s.topicCounts.set(Number(id), n);
     }
+    if (b.rawProfiles) {
+      for (const [id, raw] of Object.entries(b.rawProfiles)) {
+        if (raw === null) s.rawProfiles.delete(Number(id));
+        else s.rawProfiles.set(Number(id), raw);
+      }
+    }
+    if (b.oddFollowLists) s.oddFollowLists = new Set(b.oddFollowLists);
   },
 });

@@ -133,7 +133,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forum/topics/:id',
     name: 'forum-topic',
-    screen: placeholder<{ topicId: number }>('帖子详情'),
+    screen: lazyPage(() => import('./pages/forum/topic/forum-topic-detail-page'), 'ForumTopicDetailPage'),
     args: (s) => idParam('topicId', s),
   }),
   defineRoute({
@@ -151,13 +151,13 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/users/:id',
     name: 'user-public',
-    screen: placeholder<{ userId: number }>('用户主页'),
+    screen: lazyPage(() => import('./pages/users/user-public-profile-page'), 'UserPublicProfilePage'),
     args: (s) => idParam('userId', s),
   }),
   defineRoute({
     pattern: '/users/:id/:type(following|followers)',
     name: 'user-social-list',
-    screen: placeholder<{ userId: number; type: string }>('关注列表'),
+    screen: lazyPage(() => import('./pages/users/user-social-list-page'), 'UserSocialListPage'),
     args: (s) => {
       const id = strictWholeNumber(s.params.id);
       return id === null ? notFound : { userId: id, type: s.params.type };
