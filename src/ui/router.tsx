@@ -133,7 +133,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forum/topics/:id',
     name: 'forum-topic',
-    screen: lazyPage(() => import('./pages/forum/topic/forum-topic-detail-page'), 'ForumTopicDetailPage'),
+    screen: placeholder<{ topicId: number }>('帖子详情'),
     args: (s) => idParam('topicId', s),
   }),
   defineRoute({
