@@ -133,7 +133,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forum/topics/:id',
     name: 'forum-topic',
-    screen: placeholder<{ topicId: number }>('帖子详情'),
+    screen: lazyPage(() => import('./pages/forum/topic/forum-topic-detail-page'), 'ForumTopicDetailPage'),
     args: (s) => idParam('topicId', s),
   }),
   defineRoute({
