@@ -1,5 +1,5 @@
 // How old a comment is, as a short Chinese phrase; a week or more shows the date.
-import { parseIsoDate } from '../../../../core/dates';
+import { parseIsoDate } from '../../../core/dates';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Activity } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CommentView } from '../../../../data/models/comment-view';
+import type { CommentView } from '../../../data/models/comment-view';
 import {
   CommentListChannel,
   commentsProvider,
   CommentsState,
   repliesProvider,
   RepliesState,
-} from '../../../../state/comments';
-import { renderInApp, testStore } from '../../../widgets/feed/test-harness';
+} from '../../../state/comments';
+import { renderInApp, testStore } from '../feed/test-harness';
 import { CommentsSliver, CommentsTopLevelLoadMode } from './comments-sliver';
 
 const scope = { videoId: 5, channel: CommentListChannel.videoDetail };

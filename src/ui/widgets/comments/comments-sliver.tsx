@@ -4,16 +4,16 @@
 import { Box, Button, ButtonBase, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useRef, type ReactNode } from 'react';
-import { brandPinkCss, withOpacity } from '../../../../core/design-tokens';
-import type { CommentView } from '../../../../data/models/comment-view';
+import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
+import type { CommentView } from '../../../data/models/comment-view';
 import {
   commentsProvider,
   repliesProvider,
   type CommentsScope,
   type CommentsState,
   type RepliesState,
-} from '../../../../state/comments';
-import { CommentUserAvatar, VipBadge } from '../../../widgets/common';
+} from '../../../state/comments';
+import { CommentUserAvatar, VipBadge } from '../common';
 import { ExpandLessIcon, ExpandMoreIcon, ReplyIcon, SubdirectoryArrowRightIcon } from './comment-icons';
 import { _formatTime } from './comment-time';
 import { useHoldWhileMounted } from './held-atom';

@@ -8,7 +8,7 @@ import { authProvider } from '../../../../state/auth';
 import { ProfileRoutes } from '../../../profile-routes';
 import { KeyboardDismissUnfocus } from '../../../widgets/common';
 import type { VideoDetailController } from '../video-detail-controller';
-import { ArrowUpwardIcon, ChatBubbleOutlineIcon } from './comment-icons';
+import { ArrowUpwardIcon, ChatBubbleOutlineIcon } from '../../../widgets/comments/comment-icons';
 import {
   _clearReplyTarget,
   _sendComment,

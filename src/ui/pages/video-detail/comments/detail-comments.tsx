@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import type { CommentView } from '../../../../data/models/comment-view';
 import type { VideoDetailController } from '../video-detail-controller';
-import { CommentsSliver, CommentsTopLevelLoadMode } from './comments-sliver';
+import { CommentsSliver, CommentsTopLevelLoadMode } from '../../../widgets/comments/comments-sliver';
 import { _onReplyTap } from './detail-comment-actions';
 
 export function DetailComments({ controller }: { controller: VideoDetailController }) {

@@ -15,7 +15,7 @@ import {
 } from '../../../../state/related-videos';
 import { AdView } from '../../../widgets/ad-view';
 import { VideoCard } from '../../../widgets/video-card';
-import { useHoldWhileMounted } from '../comments/held-atom';
+import { useHoldWhileMounted } from '../../../widgets/comments/held-atom';
 import type { VideoDetailController } from '../video-detail-controller';
 import {
   _composeDetailRelatedRows,
