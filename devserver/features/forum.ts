@@ -793,14 +793,20 @@ function register(router: Router, svc: FakeService) {
     const raw = req.query.get('boardId') ?? '';
     const board = /^\d{1,9}$/.test(raw) ? st(svc).boards.find((b) => b.id === Number(raw)) : undefined;
     if (!board) return apiError(404, '频道不存在', 'BOARD_NOT_FOUND');
-    return feed(req, () =>
-      listed(svc)
-        .filter((t) => t.boardId === board.id)
-        .sort(
-          (a, b) => Number(b.globalPinned || b.pinned) - Number(a.globalPinned || a.pinned) || byNewest(a, b),
-        )
-        .map((topic) => ({ topic })),
-    );
+    // Like the real service, a board's pages also carry pins of other boards and now and then a topic of
+    // another board: the client keeps only its own topics and the global pins.
+    return feed(req, () => {
+      const all = listed(svc);
+      const pinFirst = (a: ForumTopic, b: ForumTopic) =>
+        Number(b.globalPinned || b.pinned) - Number(a.globalPinned || a.pinned) || byNewest(a, b);
+      const own = all.filter((t) => t.boardId === board.id || t.globalPinned || t.pinned).sort(pinFirst);
+      const stray = all
+        .filter((t) => t.boardId !== board.id && !t.pinned && !t.globalPinned)
+        .sort(byNewest)[0];
+      const firstPlain = own.findIndex((t) => !t.pinned && !t.globalPinned);
+      if (stray && firstPlain >= 0) own.splice(firstPlain + 2, 0, stray);
+      return own.map((topic) => ({ topic }));
+    });
   });
 
   on('GET', '/api/app/forum/topics/search', (req) => {
