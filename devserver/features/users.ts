@@ -4,6 +4,7 @@ import { seededRandom, SEED_USER_COUNT } from '../seed.ts';
 import type { FakeService } from '../service.ts';
 import { accountById, hasActiveVip, requireUser, userOfRequest, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
+import type { ForumState } from './forum.ts';
 import { pushNotification } from './notifications.ts';
 
 export interface UsersState {
@@ -163,11 +164,12 @@ export const usersFeature = defineFeature<UsersState>({
   },
   control(svc, body) {
     // { topicCounts: {id: n} }, { rawProfiles: {id: object | null} } (null answers as the seed again),
-    // { oddFollowLists: [userId, …] }
+    // { oddFollowLists: [userId, …] }, { authoredTopics: { userId, count } }
     const b = (body ?? {}) as {
       topicCounts?: Record<string, number>;
       rawProfiles?: Record<string, unknown>;
       oddFollowLists?: number[];
+      authoredTopics?: { userId: number; count: number };
     };
     const s = state(svc);
     if (b.topicCounts) {
@@ -180,5 +182,21 @@ export const usersFeature = defineFeature<UsersState>({
       }
     }
     if (b.oddFollowLists) s.oddFollowLists = new Set(b.oddFollowLists);
+    if (b.authoredTopics) {
+      // Copies of published topics under that author, so a profile can show several pages.
+      const forum = svc.feature<ForumState>('forum');
+      const sources = forum.topics.filter((t) => t.status === 'PUBLISHED');
+      const { userId, count } = b.authoredTopics;
+      for (let i = 0; i < count && sources.length > 0; i++) {
+        const source = sources[i % sources.length];
+        forum.topics.push({
+          ...structuredClone(source),
+          id: ++forum.seq,
+          memberId: userId,
+          title: `${source.title}（${i + 1}）`,
+          createdAtMs: source.createdAtMs - i * 60_000,
+        });
+      }
+    }
   },
 });
