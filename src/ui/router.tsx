@@ -127,7 +127,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forum/search',
     name: 'forum-search',
-    screen: placeholder<{ query: string }>('搜索帖子'),
+    screen: lazyPage(() => import('./pages/forum/search/forum-topic-search-page'), 'ForumTopicSearchPage'),
     args: (s) => ({ query: s.query.get('q') ?? '' }),
   }),
   defineRoute({
@@ -139,7 +139,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forum/boards/:id',
     name: 'forum-board-detail',
-    screen: placeholder<{ boardId: number }>('版块'),
+    screen: lazyPage(() => import('./pages/forum/board/forum-board-detail-page'), 'ForumBoardDetailPage'),
     args: (s) => idParam('boardId', s),
   }),
   defineRoute({

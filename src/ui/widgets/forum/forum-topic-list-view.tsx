@@ -32,6 +32,12 @@ export interface ForumTopicListViewProps {
   leading?: ReactNode;
   /** Drawn in place of the rows (a spinner, an error or an empty view); the pull still works over it. */
   body?: ReactNode;
+  /** Drawn after the rows (a progress row while more loads). */
+  trailing?: ReactNode;
+  /** Distance from the end at which `onNearEnd` runs. */
+  loadMorePx?: number;
+  /** The scroll-to-top button; a screen whose floating slot holds another button leaves it out. */
+  scrollToTop?: boolean;
   bannerRatio: number;
   showBoard: boolean;
   onRefresh: () => Promise<void>;
@@ -129,6 +135,9 @@ export function ForumTopicListView({
   rows,
   leading,
   body,
+  trailing,
+  loadMorePx = FORUM_LOAD_MORE_PX,
+  scrollToTop = true,
   bannerRatio,
   showBoard,
   onRefresh,
@@ -171,14 +180,16 @@ export function ForumTopicListView({
   }, []);
 
   const nearEnd = useRef(onNearEnd);
+  const nearEndPx = useRef(loadMorePx);
   useEffect(() => {
     nearEnd.current = onNearEnd;
+    nearEndPx.current = loadMorePx;
   });
   const checkEnd = useCallback(() => {
     const el = scrollRef.current;
     if (!el || el.clientHeight === 0) return;
     const max = el.scrollHeight - el.clientHeight;
-    if (el.scrollTop >= max - FORUM_LOAD_MORE_PX) nearEnd.current();
+    if (el.scrollTop >= max - nearEndPx.current) nearEnd.current();
   }, []);
   const onScroll = () => {
     const el = scrollRef.current;
@@ -291,10 +302,11 @@ export function ForumTopicListView({
               ))}
             </div>
           )}
+          {!body && trailing}
           <Box sx={{ height: bottomPadding, flexShrink: 0 }} />
         </Box>
       </Box>
-      <ScrollToTopFab scrollElement={scrollElement} showOffset={600} contained />
+      {scrollToTop && <ScrollToTopFab scrollElement={scrollElement} showOffset={600} contained />}
     </Box>
   );
 }

@@ -39,6 +39,8 @@ export interface ForumTopicListOptions {
   enabled?: (token: string | null) => boolean;
   /** Called after each successful page, with the new state. */
   onLoaded?: (state: ForumListState) => void;
+  /** The page number is taken from the answer instead of the one asked for. */
+  pageFromAnswer?: boolean;
 }
 
 const hasMoreAfter = (answer: PageResponse<unknown>) => answer.page + 1 < answer.totalPages;
@@ -146,7 +148,7 @@ export class ForumTopicList extends Notifier<ForumListState> {
       if (generation !== this.generation) return;
       this.patch({
         topics: answer.content,
-        page: 0,
+        page: this.options.pageFromAnswer ? answer.page : 0,
         hasMore: hasMoreAfter(answer),
         loading: false,
         loadedOnce: true,
@@ -171,7 +173,7 @@ export class ForumTopicList extends Notifier<ForumListState> {
       if (generation !== this.generation || seq !== this.moreSeq) return;
       this.patch({
         topics: [...this.state.topics, ...answer.content],
-        page: next,
+        page: this.options.pageFromAnswer ? answer.page : next,
         hasMore: hasMoreAfter(answer),
         loadingMore: false,
       });
