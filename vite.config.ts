@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       rolldownOptions: {
         output: {
+          // Shared chunks can import each other; this keeps every module's top level running in import order.
+          strictExecutionOrder: true,
           // Libraries change far less often than the app: their own chunks stay cached across releases.
           // Entry-aware groups split by who imports them, so a lazy screen's share stays out of the first load.
           codeSplitting: {
