@@ -1,18 +1,22 @@
-// `npx node scripts/make-clips.ts` renders the fake service's sample HLS clips (H.264/AAC, a few seconds each) into
-// devserver/clips/. The clips are committed; run this again only to change them. The fake service
-// encrypts the segments itself when it serves them, so the files here are plain.
+// `npx node scripts/make-clips.ts [name…]` renders the fake service's sample HLS clips (H.264/AAC) into
+// devserver/clips/: two of a few seconds, and a longer one at a lower rate for the player's timed
+// behaviour (mid-roll breaks). The clips are committed; run this again only to change them, naming the
+// clips to render. The fake service encrypts the segments itself when it serves them, so the files here
+// are plain.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const clips = [
-  { name: 'clip-0', frequency: 440 },
-  { name: 'clip-1', frequency: 660 },
+  { name: 'clip-0', frequency: 440, seconds: 6, videoRate: '120k' },
+  { name: 'clip-1', frequency: 660, seconds: 6, videoRate: '120k' },
+  { name: 'clip-long', frequency: 550, seconds: 20, videoRate: '40k' },
 ];
-const seconds = 6;
+const wanted = process.argv.slice(2);
 const root = join(import.meta.dirname, '..', 'devserver', 'clips');
 
-for (const { name, frequency } of clips) {
+for (const { name, frequency, seconds, videoRate } of clips) {
+  if (wanted.length > 0 && !wanted.includes(name)) continue;
   const dir = join(root, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -37,7 +41,7 @@ for (const { name, frequency } of clips) {
     '-preset',
     'veryfast',
     '-b:v',
-    '120k',
+    videoRate,
     '-g',
     '48',
     '-c:a',

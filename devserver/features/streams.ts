@@ -16,6 +16,8 @@ export interface StreamsState {
   fixedKeyTokens: Map<number, string>;
   /** Set by tests: the host name the grants point at, instead of the service's own. */
   grantHost?: string;
+  /** Set by tests: videos that stream the 20 s clip. */
+  longClipVideos: Set<number>;
 }
 
 const clipsDir = join(import.meta.dirname, '..', 'clips');
@@ -37,7 +39,7 @@ function clipFile(clip: string, file: string): Buffer | undefined {
 }
 
 export function initialStreamsState(): StreamsState {
-  return { key: randomBytes(16), fixedKeyTokens: new Map() };
+  return { key: randomBytes(16), fixedKeyTokens: new Map(), longClipVideos: new Set() };
 }
 
 function keyTokensOfGrants(svc: FakeService): Map<string, number> {
@@ -68,7 +70,9 @@ function videoIdOf(req: Request): number | undefined {
   return id > 0 && seedVideoById(id) ? id : undefined;
 }
 
-const clipOf = (id: number) => clipNames[id % clipNames.length];
+const LONG_CLIP = 'clip-long';
+const clipOf = (id: number, streams: StreamsState) =>
+  streams.longClipVideos.has(id) ? LONG_CLIP : clipNames[id % clipNames.length];
 
 /** The segment's media sequence number as the 16-byte IV HLS uses when the playlist names none. */
 function sequenceIv(n: number): Buffer {
@@ -77,8 +81,8 @@ function sequenceIv(n: number): Buffer {
   return iv;
 }
 
-function playlist(id: number): Reply {
-  const text = clipFile(clipOf(id), 'index.m3u8')?.toString('utf8');
+function playlist(id: number, streams: StreamsState): Reply {
+  const text = clipFile(clipOf(id, streams), 'index.m3u8')?.toString('utf8');
   if (!text) return notFound();
   const keyed = text.replace(/^(#EXT-X-MEDIA-SEQUENCE:.*)$/m, '$1\n#EXT-X-KEY:METHOD=AES-128,URI="key"');
   return {
@@ -87,9 +91,10 @@ function playlist(id: number): Reply {
   };
 }
 
-function segment(id: number, file: string, key: Buffer): Reply {
+function segment(id: number, file: string, streams: StreamsState): Reply {
+  const { key } = streams;
   const m = /^seg(\d{1,4})\.ts$/.exec(file);
-  const plain = m ? clipFile(clipOf(id), file) : undefined;
+  const plain = m ? clipFile(clipOf(id, streams), file) : undefined;
   if (!m || !plain) return notFound();
   const cipher = createCipheriv('aes-128-cbc', key, sequenceIv(Number(m[1])));
   return {
@@ -111,19 +116,28 @@ export function registerStreams(router: Router, svc: FakeService, streams: () =>
     const id = videoIdOf(req);
     if (id === undefined) return notFound();
     const file = req.params.file ?? '';
-    if (file === 'index.m3u8') return playlist(id);
+    if (file === 'index.m3u8') return playlist(id, streams());
     if (file === 'key') return keyReply(svc, streams(), req, id);
-    return segment(id, file, streams().key);
+    return segment(id, file, streams());
   });
 }
 
 /**
  * Test settings: {"keyTokens": {"5": "kt5", "6": ""}} fixes the key token of a video's grants (""
  * grants none, and its key then needs none; null goes back to random tokens); {"grantHost":
- * "127.0.0.1"} points the grants at another host name of this server (null for the service's own).
+ * "127.0.0.1"} points the grants at another host name of this server (null for the service's own);
+ * {"longClip": {"5": true}} streams the 20 s clip for a video (false goes back to the short one).
  */
 export function controlStreams(streams: StreamsState, body: unknown): void {
-  const b = (body ?? {}) as { keyTokens?: Record<string, string | null>; grantHost?: string | null };
+  const b = (body ?? {}) as {
+    keyTokens?: Record<string, string | null>;
+    grantHost?: string | null;
+    longClip?: Record<string, boolean>;
+  };
+  for (const [id, long] of Object.entries(b.longClip ?? {})) {
+    if (long === true) streams.longClipVideos.add(Number(id));
+    else streams.longClipVideos.delete(Number(id));
+  }
   for (const [id, token] of Object.entries(b.keyTokens ?? {})) {
     if (typeof token === 'string') streams.fixedKeyTokens.set(Number(id), token);
     else streams.fixedKeyTokens.delete(Number(id));

@@ -18,6 +18,7 @@ import {
 import { meProvider } from '../../../state/account';
 import { authProvider } from '../../../state/auth';
 import { remoteConfigUiProvider } from '../../../state/config';
+import { _attachVpAdsListener, type AdsVideoPlayer } from './ads/midroll-ads';
 import {
   _PlayerAccessGate,
   type DetailPlayback,
@@ -110,6 +111,22 @@ function release(player: DetailVideoPlayer | null): Promise<void> {
   }
 }
 
+function isAdsPlayer(player: DetailStreamPlayer): player is DetailStreamPlayer & AdsVideoPlayer {
+  const p = player as Partial<AdsVideoPlayer>;
+  return typeof p.addListener === 'function' && typeof p.value === 'object' && p.value !== null;
+}
+
+/**
+ * Full screen is no page of the navigator: entering covers nothing, and leaving it, by the layer or by
+ * the browser (Escape, system back), is the screen's uncovered step.
+ */
+function followFullScreen(state: VideoDetailController, shell: DetailPlayerShell): void {
+  if (!(shell instanceof PlayerShell)) return;
+  shell.addFullScreenListener(({ fullScreen }) => {
+    if (!fullScreen && state._playerShell === shell) state.didPopNext();
+  });
+}
+
 export class DetailPlaySequence implements DetailPlayback {
   constructor(private readonly deps: DetailPlaybackDeps = browserDeps) {}
 
@@ -184,6 +201,8 @@ export class DetailPlaySequence implements DetailPlayback {
       state._insufficientCoins = false;
       state._gate = _PlayerAccessGate.none;
       state.rebuild();
+      if (isAdsPlayer(player)) _attachVpAdsListener(state, player);
+      followFullScreen(state, shell);
       if (playAfterReady) {
         const installed = shell;
         state.afterNextFrame(() => {

@@ -1,11 +1,19 @@
 // What fills the detail screen's 16:9 box: a gate, the spinner, the player or the play failure. It
 // draws from the screen state, which rebuilds the screen on every change.
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import type { VideoDetail } from '../../../data/models/video';
 import { PlayerShell } from '../../../platform/video-player';
+import { usePopInterceptor } from '../../navigation';
 import { ArrowBackIcon, HomeIcon } from '../../widgets/common/icons';
+import { DetailAdLayer } from './ads/detail-ad-layer';
+import { _onUserRequestedPauseFromControls } from './ads/midroll-ads';
+import type { VideoDetailMaterialControlsParams } from './controls/material-controls-state';
+import {
+  PLAYER_CONTAINER_ATTRIBUTE,
+  VideoDetailMaterialControls,
+} from './controls/video-detail-material-controls';
 import { _PlayerAccessGate, type VideoDetailController } from './video-detail-controller';
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -139,13 +147,69 @@ function ErrorScreen({ controller, detail }: { controller: VideoDetailController
   );
 }
 
-/** Hosts the player's own element; a rebuild moves nothing and re-creates nothing. */
-function PlayerSurface({ shell }: { shell: PlayerShell }) {
+const shellKeys = new WeakMap<PlayerShell, number>();
+let nextShellKey = 0;
+
+/** A new shell is a new player: its controls start afresh. */
+function shellKey(shell: PlayerShell): number {
+  let key = shellKeys.get(shell);
+  if (key === undefined) {
+    key = ++nextShellKey;
+    shellKeys.set(shell, key);
+  }
+  return key;
+}
+
+/** The control layer's parameters for the detail player, made once per shell. */
+export function detailControlsParams(
+  controller: VideoDetailController,
+  shell: Pick<PlayerShell, 'isFullScreen' | 'exitFullScreen'>,
+): VideoDetailMaterialControlsParams {
+  return {
+    onUserRequestedPause: () => _onUserRequestedPauseFromControls(controller),
+    enterOrientations: controller._fullscreenOrientations,
+    onBack: () => {
+      if (shell.isFullScreen) shell.exitFullScreen();
+      else controller._detailPlayerGoBack();
+    },
+    onHome: () => {
+      shell.exitFullScreen();
+      controller._detailPlayerGoHome();
+    },
+    showLeadingNav: true,
+    showFinishedActionsInFullscreen: true,
+    hideFullscreenButtonsInLandscape: false,
+    hidePlayButtonInLandscape: false,
+  };
+}
+
+/**
+ * Hosts the player's own element (a rebuild moves nothing and re-creates nothing) with the controls and
+ * the ad layers; the whole container is what goes full screen.
+ */
+function PlayerSurface({ controller, shell }: { controller: VideoDetailController; shell: PlayerShell }) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (host.current && !shell.isFullScreen) shell.player.attachTo(host.current);
+    if (host.current) shell.player.attachTo(host.current);
   });
-  return <Box ref={host} data-testid="detail-player" sx={{ ...fill, backgroundColor: '#000' }} />;
+  const fullScreen = useSyncExternalStore(
+    (l) => shell.addListener(l),
+    () => shell.isFullScreen,
+  );
+  // System back in full screen only leaves it.
+  usePopInterceptor(fullScreen ? () => shell.exitFullScreen() : null);
+  const params = useMemo(() => detailControlsParams(controller, shell), [controller, shell]);
+  return (
+    <Box
+      {...{ [PLAYER_CONTAINER_ATTRIBUTE]: '' }}
+      data-testid="detail-player-container"
+      sx={{ ...fill, backgroundColor: '#000', '&:fullscreen': { width: '100%', height: '100%' } }}
+    >
+      <Box ref={host} data-testid="detail-player" sx={{ ...fill, backgroundColor: '#000' }} />
+      <VideoDetailMaterialControls shell={shell} params={params} />
+      <DetailAdLayer controller={controller} />
+    </Box>
+  );
 }
 
 export function DetailPlayerViewport({
@@ -196,7 +260,7 @@ export function DetailPlayerViewport({
     }
     // A stand-in shell of a test has no element to show.
     return shell instanceof PlayerShell ? (
-      <PlayerSurface shell={shell} />
+      <PlayerSurface key={shellKey(shell)} controller={controller} shell={shell} />
     ) : (
       <Box data-testid="detail-player" sx={fill} />
     );

@@ -31,6 +31,7 @@ import { watchHistoryProvider } from '../../../state/watch-history';
 import type { AppNavigator } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
 import { showToast } from '../../widgets/app-overlay-prompt';
+import { listenToDetailAds } from './ads/midroll-ads';
 import { confirmCoinUnlock } from './coin-unlock-dialog';
 import { DetailPlaySequence } from './detail-playback';
 import { _VideoDetailPlayerOverlays } from './player-overlays';
@@ -218,6 +219,7 @@ export class VideoDetailController {
     this.listenToDetail(this.firstBuildDetail);
     this.cleanups.push(listen(this.store, authProvider, (prev, next) => this.onAuthChange(prev, next)));
     this.cleanups.push(listen(this.store, meProvider, (prev, next) => this.onMeChange(prev, next)));
+    this.cleanups.push(listenToDetailAds(this));
     this.nextFrame(() => {
       if (this._mounted) this.firstFrameSteps();
     });
