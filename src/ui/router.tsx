@@ -22,11 +22,7 @@ import {
 import { HomePage } from './pages/home-page';
 import { MainShell, MainShellSystemBack } from './pages/main-shell-page';
 import { NotFoundPage } from './pages/not-found-page';
-import {
-  _PlaceholderPage,
-  branchPlaceholderScreen,
-  placeholderScreen as placeholder,
-} from './pages/placeholder-page';
+import { _PlaceholderPage, placeholderScreen as placeholder } from './pages/placeholder-page';
 import { SplashPage } from './pages/splash-page';
 
 /** A screen in its own chunk, loaded when first shown. */
@@ -257,7 +253,7 @@ export const appRoutes: readonly RouteDef[] = [
     pattern: '/watch',
     name: 'watch',
     branch: 1,
-    screen: branchPlaceholderScreen('畅看'),
+    screen: lazyPage(() => import('./pages/watch/watch-feed-page'), 'WatchFeedPage'),
     args: none,
   }),
   defineRoute({

@@ -8,6 +8,8 @@ export interface PullToRefreshScrollProps {
   children: ReactNode;
   color?: string;
   backgroundColor?: string;
+  /** Asked as a pull begins; a pager inside lets it start only on its first page. */
+  canStart?: () => boolean;
 }
 
 /** Pull distance (after damping) that starts a refresh. */
@@ -21,6 +23,7 @@ export function PullToRefreshScroll({
   children,
   color = brandPinkCss,
   backgroundColor,
+  canStart,
 }: PullToRefreshScrollProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [minHeight, setMinHeight] = useState(FALLBACK_MIN_HEIGHT);
@@ -28,8 +31,10 @@ export function PullToRefreshScroll({
   const [refreshing, setRefreshing] = useState(false);
   const state = useRef({ startY: null as number | null, pull: 0, refreshing: false, mounted: true });
   const refreshRef = useRef(onRefresh);
+  const canStartRef = useRef(canStart);
   useEffect(() => {
     refreshRef.current = onRefresh;
+    canStartRef.current = canStart;
   });
 
   useLayoutEffect(() => {
@@ -49,7 +54,7 @@ export function PullToRefreshScroll({
     const s = state.current;
     s.mounted = true;
     const begin = (y: number) => {
-      if (s.refreshing || el.scrollTop > 0) return;
+      if (s.refreshing || el.scrollTop > 0 || canStartRef.current?.() === false) return;
       s.startY = y;
     };
     const move = (y: number): boolean => {

@@ -1,0 +1,274 @@
+// The watch feed's comment panel: the video's comments in a scrolling list that loads on as it nears its
+// end, a composer riding above the soft keyboard, and a handle that drags the panel down to close it.
+// A sent comment waits for moderation, so the list is only reloaded.
+import { Box, Button, ButtonBase, CircularProgress, InputBase, Typography, useTheme } from '@mui/material';
+import { useStore } from 'jotai';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
+import { userFacingErrorMessage } from '../../../core/user-facing-error';
+import type { CommentView } from '../../../data/models/comment-view';
+import { afterNextFrame } from '../../../platform/lifecycle';
+import { CommentListChannel, commentsProvider, type CommentsScope } from '../../../state/comments';
+import { showToast } from '../../widgets/app-overlay-prompt';
+import { KeyboardDismissUnfocus } from '../../widgets/common';
+import { ArrowUpwardIcon } from '../../widgets/comments/comment-icons';
+import { CommentsSliver, CommentsTopLevelLoadMode } from '../../widgets/comments/comments-sliver';
+import { useHoldWhileMounted } from '../../widgets/comments/held-atom';
+import { SheetDrag } from './watch-sheet-drag';
+
+/** Distance from the end of the list at which the next page is asked. */
+export const SHEET_LOAD_MORE_EXTENT_PX = 280;
+
+export interface WatchCommentSheetProps {
+  videoId: number;
+  onClose: () => void;
+  onCommentPosted: () => void;
+  toast?: (text: string) => void;
+}
+
+/** The keyboard's height over the page, as the visual viewport shows it. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    measure();
+    vv.addEventListener('resize', measure);
+    vv.addEventListener('scroll', measure);
+    return () => {
+      vv.removeEventListener('resize', measure);
+      vv.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return inset;
+}
+
+export function WatchCommentSheet({
+  videoId,
+  onClose,
+  onCommentPosted,
+  toast = showToast,
+}: WatchCommentSheetProps) {
+  const store = useStore();
+  const scheme = useTheme().colorScheme;
+  const scope: CommentsScope = { videoId, channel: CommentListChannel.watchFeed };
+  const provider = commentsProvider(scope);
+  const root = useRef<HTMLDivElement>(null);
+  useHoldWhileMounted(provider, root);
+  const list = () => provider.notifierOf(store);
+
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const [text, setText] = useState('');
+  const [reply, setReply] = useState<{ id: number; label: string } | null>(null);
+  const [sending, setSending] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const keyboard = useKeyboardInset();
+  // A second tap lands before the flag's redraw: the ref answers at once.
+  const sendingNow = useRef(false);
+  const mounted = useRef(true);
+  const started = useRef(false);
+  const drag = useRef(new SheetDrag());
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      afterNextFrame(() => {
+        if (mounted.current) void list().refresh();
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The sheet is keyed by its video: one first load per sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unfocus = () => field.current?.blur();
+
+  const onReplyTap = useCallback((c: CommentView) => {
+    setReply({ id: c.id, label: `回复 @${c.nickname}` });
+    field.current?.focus();
+  }, []);
+
+  const send = async () => {
+    const content = text.trim();
+    if (content === '' || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      await list().add(content, reply?.id);
+      if (!mounted.current) return;
+      setText('');
+      setReply(null);
+      await list().refresh();
+      onCommentPosted();
+      if (mounted.current) toast('评论已提交，审核通过后展示');
+    } catch (e) {
+      if (mounted.current) toast(`发送失败：${userFacingErrorMessage(e)}`);
+    } finally {
+      sendingNow.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    void send();
+  };
+
+  const onScroll = (el: HTMLElement) => {
+    const maxExtent = Math.max(0, el.scrollHeight - el.clientHeight);
+    if (el.scrollTop >= maxExtent - SHEET_LOAD_MORE_EXTENT_PX) void list().loadMore();
+  };
+
+  const onHandleDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current.start(e.clientY, e.timeStamp);
+  };
+  const onHandleMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const next = drag.current.move(e.clientY, e.timeStamp);
+    setOffset(next);
+  };
+  const onHandleUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current.end(e.timeStamp)) {
+      unfocus();
+      onClose();
+    } else if (mounted.current) setOffset(0);
+  };
+  const onHandleCancel = () => {
+    drag.current.cancel();
+    if (mounted.current) setOffset(0);
+  };
+
+  return (
+    <Box
+      ref={root}
+      data-testid="watch-comment-sheet"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: scheme.surface,
+        color: scheme.onSurface,
+        transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+      }}
+    >
+      <Box
+        data-testid="watch-comment-handle"
+        onPointerDown={onHandleDown}
+        onPointerMove={onHandleMove}
+        onPointerUp={onHandleUp}
+        onPointerCancel={onHandleCancel}
+        sx={{ flexShrink: 0, py: '10px', display: 'flex', justifyContent: 'center', touchAction: 'none' }}
+      >
+        <Box sx={{ width: 36, height: 4, borderRadius: '2px', backgroundColor: scheme.onSurfaceVariant }} />
+      </Box>
+      <Box
+        data-testid="watch-comment-list"
+        onScroll={(e) => onScroll(e.currentTarget)}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        {/* One pixel taller than the panel, so that even a short list scrolls and asks for more. */}
+        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+          <CommentsSliver
+            scope={scope}
+            onReply={onReplyTap}
+            loadMode={CommentsTopLevelLoadMode.scrollNearEnd}
+            dividers={false}
+          />
+          <Box sx={{ height: 12 }} />
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flexShrink: 0,
+          px: '12px',
+          pt: '8px',
+          pb: '8px',
+          mb: `calc(env(safe-area-inset-bottom, 0px) + ${keyboard}px)`,
+          backgroundColor: scheme.surfaceContainerHighest,
+          boxShadow: '0 -1px 4px rgba(0,0,0,0.35)',
+        }}
+      >
+        {reply !== null && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '4px' }}>
+            <Typography
+              data-testid="reply-target"
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 12,
+                color: scheme.primary,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {reply.label}
+            </Typography>
+            <Button size="small" onClick={() => setReply(null)} sx={{ minWidth: 0, py: 0 }}>
+              取消
+            </Button>
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
+          <KeyboardDismissUnfocus focusRef={field}>
+            <InputBase
+              inputRef={(el: HTMLTextAreaElement | null) => {
+                field.current = el;
+              }}
+              multiline
+              minRows={1}
+              maxRows={4}
+              value={text}
+              placeholder="说点什么…"
+              onChange={(e) => setText(e.target.value)}
+              inputProps={{ enterKeyHint: 'send', 'aria-label': '评论' }}
+              onKeyDown={onKeyDown}
+              sx={{
+                flex: 1,
+                fontSize: 14,
+                px: '12px',
+                py: '6px',
+                borderRadius: '16px',
+                color: scheme.onSurface,
+                backgroundColor: withOpacity(scheme.onSurface, 0.06),
+                '& textarea::placeholder': { color: scheme.onSurfaceVariant, opacity: 1 },
+              }}
+            />
+          </KeyboardDismissUnfocus>
+          <ButtonBase
+            aria-label="发送"
+            disabled={sending}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => void send()}
+            sx={{
+              width: 34,
+              height: 34,
+              borderRadius: '50%',
+              flexShrink: 0,
+              backgroundColor: sending ? withOpacity(brandPinkCss, 0.38) : brandPinkCss,
+              color: '#fff',
+            }}
+          >
+            {sending ? (
+              <CircularProgress size={16} thickness={5} aria-label="发送中" sx={{ color: '#fff' }} />
+            ) : (
+              <ArrowUpwardIcon sx={{ fontSize: 20 }} />
+            )}
+          </ButtonBase>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
