@@ -15,8 +15,6 @@ import {
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { brandPinkCss } from '../../../../core/design-tokens';
-import { PageResponse } from '../../../../data/models/page-response';
-import type { ForumTopicView } from '../../../../data/models/forum-topic';
 import { authProvider } from '../../../../state/auth';
 import { remoteConfigUiProvider } from '../../../../state/config';
 import { useNavigator } from '../../../navigation';
@@ -25,8 +23,8 @@ import { KeyboardDismissUnfocus } from '../../../widgets/common/keyboard-dismiss
 import { ForumActionsHost } from '../../../widgets/forum/forum-actions';
 import { SearchIcon } from '../../../widgets/forum/forum-icons';
 import type { ForumListRow } from '../../../widgets/forum/forum-list-rows';
-import { ForumTopicList } from '../../../widgets/forum/forum-topic-list';
 import { ForumTopicListView } from '../../../widgets/forum/forum-topic-list-view';
+import { searchResultList } from './search-result-list';
 import { nextQuery, searchFooterText, SEARCH_TABS, type SearchSort } from './search-rules';
 
 function ArrowForwardIcon() {
@@ -93,17 +91,7 @@ function SearchTitleField({
 /** One result list, made for one query and one order; another query is another list. */
 function SearchResultTab({ query, sort }: { query: string; sort: SearchSort }) {
   const store = useStore();
-  const [list] = useState(
-    () =>
-      new ForumTopicList(store, {
-        // A blank query asks nothing: the list is empty and has no further pages.
-        request: (api, page, size) =>
-          query.trim() === ''
-            ? Promise.resolve(PageResponse.empty<ForumTopicView>())
-            : api.searchTopics(query.trim(), sort, page, size),
-        pageFromAnswer: true,
-      }),
-  );
+  const [list] = useState(() => searchResultList(store, query, sort));
   const state = useAtomValue(list.stateAtom);
   const token = useAtomValue(authProvider).token;
   useEffect(() => {
