@@ -113,6 +113,8 @@ export interface ForumState {
   noBody: Set<string>;
   /** Feed paths answered with an empty page. */
   emptyPages: Set<string>;
+  /** Temporary uploads answer without their "key" (and keep nothing). */
+  uploadWithoutKey: boolean;
 }
 
 export interface ForumControl {
@@ -120,6 +122,9 @@ export interface ForumControl {
   noBody?: string[];
   /** Feed or list paths ("/api/app/forum/feeds/hot") that answer an empty page. */
   emptyPages?: string[];
+  /** Replaces the boards (the rest of each board takes the defaults of an open, free board). */
+  boards?: (Partial<ForumBoard> & { id: number })[];
+  uploadWithoutKey?: boolean;
 }
 
 const HOUR_MS = 3_600_000;
@@ -311,6 +316,7 @@ function initialState(): ForumState {
     uploadBytesPerSecond: null,
     noBody: new Set(),
     emptyPages: new Set(),
+    uploadWithoutKey: false,
   };
   seedContent(s);
   s.seq = Math.max(s.seq, 10_000);
@@ -607,6 +613,12 @@ function takeBlocks(
   return { blocks, keys };
 }
 
+function isEmptyTextBlock(b: unknown): boolean {
+  if (typeof b !== 'object' || b === null || Array.isArray(b)) return false;
+  const block = b as Record<string, unknown>;
+  return (block.type ?? 'text') === 'text' && (typeof block.text !== 'string' || block.text.trim() === '');
+}
+
 function keep(svc: FakeService, keys: string[]) {
   const s = st(svc);
   for (const k of keys) {
@@ -636,6 +648,7 @@ function upload(svc: FakeService, req: Request, kind: StoredFile['kind'], topicI
   if (file.data.length > (video ? VIDEO_MAX_BYTES : IMAGE_MAX_BYTES))
     return apiError(413, video ? '视频不能超过 200MB' : '图片不能超过 10MB', 'FILE_TOO_LARGE');
   const key = newKey(video ? 'tmpvid' : 'tmpimg');
+  if (st(svc).uploadWithoutKey) return { body: { url: `/static/community/temp/${key}` } };
   st(svc).temps.set(key, {
     key,
     kind,
@@ -971,9 +984,18 @@ function register(router: Router, svc: FakeService) {
     const title = typeof body.title === 'string' ? body.title.trim() : '';
     if (!title) return apiError(400, '请输入标题', 'TITLE_REQUIRED');
     if ([...title].length > TITLE_MAX) return apiError(400, `标题不能超过 ${TITLE_MAX} 字`, 'TITLE_TOO_LONG');
-    const taken = takeBlocks(svc, body.contentBlocks, me, 'topic-image');
-    if (isReply(taken)) return taken;
     const videoKeys = body.videoTempKeys === undefined ? [] : body.videoTempKeys;
+    // A topic of videos only comes with one empty text block.
+    const videosOnly =
+      Array.isArray(videoKeys) &&
+      videoKeys.length > 0 &&
+      Array.isArray(body.contentBlocks) &&
+      body.contentBlocks.length === 1 &&
+      isEmptyTextBlock(body.contentBlocks[0]);
+    const taken = videosOnly
+      ? { blocks: [], keys: [] }
+      : takeBlocks(svc, body.contentBlocks, me, 'topic-image');
+    if (isReply(taken)) return taken;
     if (!Array.isArray(videoKeys) || videoKeys.some((k) => typeof k !== 'string'))
       return apiError(400, '视频参数错误', 'BAD_REQUEST');
     for (const k of videoKeys as string[]) {
@@ -1121,5 +1143,22 @@ export const forumFeature = defineFeature<ForumState>({
     if (c.uploadBytesPerSecond !== undefined) s.uploadBytesPerSecond = c.uploadBytesPerSecond;
     if (c.noBody !== undefined) s.noBody = new Set(c.noBody);
     if (c.emptyPages !== undefined) s.emptyPages = new Set(c.emptyPages);
+    if (c.uploadWithoutKey !== undefined) s.uploadWithoutKey = c.uploadWithoutKey;
+    if (c.boards !== undefined) {
+      s.boards = c.boards.map((b, i) => ({
+        sortOrder: (i + 1) * 10,
+        name: `频道 ${b.id}`,
+        iconUrl: `/static/forum-boards/${b.id}.svg`,
+        description: '',
+        topicCoinCostMember: null,
+        topicCoinCostVip: null,
+        commentCoinCostMember: null,
+        commentCoinCostVip: null,
+        memberCanPost: true,
+        vipCanPost: true,
+        vipOnlyView: false,
+        ...b,
+      }));
+    }
   },
 });
