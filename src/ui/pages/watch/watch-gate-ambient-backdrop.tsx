@@ -6,20 +6,26 @@ import { VideoPlayer } from '../../../platform/video-player';
 
 export const WATCH_GATE_AMBIENT_ASSET = `${import.meta.env.BASE_URL}assets/video/watch_gate_ambient.mp4`;
 
+/** What the backdrop uses of the player. */
+export type AmbientPlayer = Pick<
+  VideoPlayer,
+  'element' | 'initialize' | 'setLooping' | 'setVolume' | 'play' | 'dispose' | 'attachTo'
+>;
+
 export interface WatchGateAmbientBackdropProps {
   children: ReactNode;
   /** Tests hand in their own player. */
-  createPlayer?: () => VideoPlayer;
+  createPlayer?: () => AmbientPlayer;
 }
 
-const defaultPlayer = () => VideoPlayer.asset(WATCH_GATE_AMBIENT_ASSET, { muted: true });
+const defaultPlayer = (): AmbientPlayer => VideoPlayer.asset(WATCH_GATE_AMBIENT_ASSET, { muted: true });
 
 export function WatchGateAmbientBackdrop({
   children,
   createPlayer = defaultPlayer,
 }: WatchGateAmbientBackdropProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [player, setPlayer] = useState<VideoPlayer | null>(null);
+  const [player, setPlayer] = useState<AmbientPlayer | null>(null);
   const make = useRef(createPlayer);
 
   // Follows visibility: a hidden branch holds no clip, and showing it again starts one.
