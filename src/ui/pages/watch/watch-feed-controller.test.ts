@@ -23,7 +23,7 @@ function stepping() {
   return () => (++n * 0.1) % 1;
 }
 
-function open({ random = () => 0.5 } = {}) {
+function open({ random = (): number => 0.5 }: { random?: () => number } = {}) {
   const { store } = stateStore(fake.svc, { app_token: issueToken(fake.svc, seedCredentials.vip.id) });
   const pushed: string[] = [];
   const toasts: string[] = [];
