@@ -12,7 +12,12 @@ export default defineConfig(({ mode }) => {
   // Parallel end-to-end runs each get their own port and output folder.
   const e2ePort = process.env.LUMORA_E2E_PORT;
   if (mode === 'e2e' && e2ePort) {
-    for (const key of ['VITE_API_ROUTES', 'VITE_UPDATE_ROUTES', 'VITE_ROUTES_CONFIG_URLS'])
+    for (const key of [
+      'VITE_API_ROUTES',
+      'VITE_UPDATE_ROUTES',
+      'VITE_ROUTES_CONFIG_URLS',
+      'VITE_CHAT_EMBED_HOST',
+    ])
       process.env[key] = (process.env[key] ?? env[key] ?? '').replaceAll(':8443', `:${e2ePort}`);
   }
   return {
@@ -25,8 +30,6 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       rolldownOptions: {
         output: {
-          // Shared chunks can import each other; this keeps every module's top level running in import order.
-          strictExecutionOrder: true,
           // Libraries change far less often than the app: their own chunks stay cached across releases.
           // Entry-aware groups split by who imports them, so a lazy screen's share stays out of the first load.
           codeSplitting: {
@@ -44,15 +47,8 @@ export default defineConfig(({ mode }) => {
               { name: 'hls', test: /node_modules[\\/]hls\.js[\\/]/, priority: 30 },
               { name: 'sqlite', test: /node_modules[\\/]@sqlite\.org[\\/]/, priority: 30 },
               { name: 'vendor', test: /node_modules[\\/]/, priority: 10, entriesAware: true },
-              // App code shared by the shell and lazy screens, named for that rather than for its first module.
-              {
-                name: 'app-shared',
-                test: (id) => !id.includes('node_modules') && /[\\/]src[\\/]/.test(id),
-                minShareCount: 2,
-                priority: 5,
-                entriesAware: true,
-                entriesAwareMergeThreshold: 10_000,
-              },
+              // App code shared by several screens is left to the default split: a group over it made chunks
+              // that import each other, and a class's static field then ran before the chunk it reads.
             ],
           },
         },

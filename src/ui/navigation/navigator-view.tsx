@@ -4,7 +4,9 @@
 import {
   Activity,
   Fragment,
+  memo,
   Suspense,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -13,8 +15,11 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigatorContext, PageContext, useNavigatorState, type PageScope } from './hooks';
-import type { AppLocation } from './location';
-import type { AppNavigator, NavigatorState } from './navigator';
+import { locationOf, type AppLocation } from './location';
+import type { AppNavigator, NavigatorState, ShellFrame } from './navigator';
+
+const PREPARED_LOCATION = locationOf('/');
+const PREPARED_SHELL: ShellFrame = { index: 0, locations: [PREPARED_LOCATION, null, null, null] };
 
 /** What the shell's page is given: the current branch, the switch, and the branch container. */
 export interface NavigationShell {
@@ -113,6 +118,77 @@ function Screen({ scope, children, loading }: { scope: PageScope; children: Reac
   );
 }
 
+interface ShellContentProps {
+  readonly navigator: AppNavigator;
+  readonly renderShell: (shell: NavigationShell) => ReactNode;
+  readonly notFound: ComponentType<{ location: AppLocation }>;
+  readonly loading: ReactNode;
+  readonly keeper: ScrollKeeper;
+  readonly shellKey: string;
+  readonly shell: ShellFrame;
+}
+
+const sameLocations = (a: ShellFrame, b: ShellFrame) =>
+  a.index === b.index && a.locations.every((l, i) => l?.href === b.locations[i]?.href);
+
+// Built while hidden beneath the splash screen, the shell must not render again when it is shown: the
+// same branches and locations give the same tree.
+const ShellContent = memo(
+  function ShellContent({
+    navigator,
+    renderShell,
+    notFound: NotFound,
+    loading,
+    keeper,
+    shellKey,
+    shell,
+  }: ShellContentProps) {
+    const base = shell.locations[shell.index] ?? locationOf('/');
+    const scope = useMemo(() => ({ key: shellKey, location: base }), [shellKey, base]);
+    const branches = shell.locations.map((location, b) => {
+      if (!location) return null;
+      const match = navigator.routes.match(location);
+      const id = `${shellKey}:${b}`;
+      const Screen_ = match?.route.screen;
+      return (
+        <Frame key={b} id={id} keeper={keeper} visible={b === shell.index}>
+          <Screen scope={{ key: shellKey, location }} loading={loading}>
+            {Screen_ && match ? <Screen_ {...match.props} /> : <NotFound location={location} />}
+          </Screen>
+        </Frame>
+      );
+    });
+    const navigationShell: NavigationShell = {
+      currentIndex: shell.index,
+      goBranch: (index, options) => navigator.goBranch(index, options),
+      branches: <div style={{ position: 'absolute', inset: 0 }}>{branches}</div>,
+    };
+    return <PageContext.Provider value={scope}>{renderShell(navigationShell)}</PageContext.Provider>;
+  },
+  (a, b) =>
+    a.navigator === b.navigator &&
+    a.renderShell === b.renderShell &&
+    a.notFound === b.notFound &&
+    a.loading === b.loading &&
+    a.keeper === b.keeper &&
+    a.shellKey === b.shellKey &&
+    sameLocations(a.shell, b.shell),
+);
+
+/**
+ * The hand-over from the splash screen to the shell built beneath it renders in the background, so the
+ * splash stays on screen until home is ready instead of the page freezing for one long task.
+ */
+function useShownState(): NavigatorState {
+  const live = useNavigatorState();
+  const deferred = useDeferredValue(live);
+  const handingOver =
+    deferred !== live &&
+    deferred.preparedShellKey !== undefined &&
+    live.pages[0]?.key === deferred.preparedShellKey;
+  return handingOver ? deferred : live;
+}
+
 function NavigatorPages({
   navigator,
   renderShell,
@@ -120,7 +196,7 @@ function NavigatorPages({
   notFound: NotFound,
   loading,
 }: NavigatorViewProps) {
-  const state = useNavigatorState();
+  const state = useShownState();
   const keeper = useMemo(() => new ScrollKeeper(), []);
 
   useEffect(
@@ -131,53 +207,52 @@ function NavigatorPages({
     [navigator, keeper],
   );
 
-  const { pages, shell, dialogs } = state;
+  const { pages, shell, dialogs, preparedShellKey } = state;
   const topIndex = pages.length - 1;
+  const shellFragment = (key: string, frame: ShellFrame, visible: boolean, sidecar: ReactNode) => (
+    <Fragment key={key}>
+      <Frame id={key} keeper={keeper} visible={visible}>
+        <ShellContent
+          navigator={navigator}
+          renderShell={renderShell}
+          notFound={NotFound}
+          loading={loading}
+          keeper={keeper}
+          shellKey={key}
+          shell={frame}
+        />
+      </Frame>
+      {sidecar}
+    </Fragment>
+  );
+
+  // One keyed list, so the prepared shell is the very element the stack's shell becomes.
+  const items: ReactNode[] = [];
+  if (
+    preparedShellKey !== undefined &&
+    !shell &&
+    navigator.routes.match(PREPARED_LOCATION)?.route.branch === 0
+  )
+    items.push(shellFragment(preparedShellKey, PREPARED_SHELL, false, null));
+  pages.forEach((page, i) => {
+    const visible = i === topIndex;
+    if (page.kind === 'shell') {
+      if (shell) items.push(shellFragment(page.key, shell, visible, shellSidecar));
+      return;
+    }
+    const Page = page.match?.route.screen;
+    items.push(
+      <Frame key={page.key} id={page.key} keeper={keeper} visible={visible}>
+        <Screen scope={{ key: page.key, location: page.location }} loading={loading}>
+          {Page && page.match ? <Page {...page.match.props} /> : <NotFound location={page.location} />}
+        </Screen>
+      </Frame>,
+    );
+  });
 
   return (
     <>
-      {pages.map((page, i) => {
-        const visible = i === topIndex;
-        if (page.kind === 'shell') {
-          if (!shell) return null;
-          const branches = shell.locations.map((location, b) => {
-            if (!location) return null;
-            const match = navigator.routes.match(location);
-            const id = `${page.key}:${b}`;
-            const Screen_ = match?.route.screen;
-            return (
-              <Frame key={b} id={id} keeper={keeper} visible={b === shell.index}>
-                <Screen scope={{ key: page.key, location }} loading={loading}>
-                  {Screen_ && match ? <Screen_ {...match.props} /> : <NotFound location={location} />}
-                </Screen>
-              </Frame>
-            );
-          });
-          const navigationShell: NavigationShell = {
-            currentIndex: shell.index,
-            goBranch: (index, options) => navigator.goBranch(index, options),
-            branches: <div style={{ position: 'absolute', inset: 0 }}>{branches}</div>,
-          };
-          return (
-            <Fragment key={page.key}>
-              <Frame id={page.key} keeper={keeper} visible={visible}>
-                <PageContext.Provider value={{ key: page.key, location: navigator.baseLocation }}>
-                  {renderShell(navigationShell)}
-                </PageContext.Provider>
-              </Frame>
-              {shellSidecar}
-            </Fragment>
-          );
-        }
-        const Page = page.match?.route.screen;
-        return (
-          <Frame key={page.key} id={page.key} keeper={keeper} visible={visible}>
-            <Screen scope={{ key: page.key, location: page.location }} loading={loading}>
-              {Page && page.match ? <Page {...page.match.props} /> : <NotFound location={page.location} />}
-            </Screen>
-          </Frame>
-        );
-      })}
+      {items}
       {dialogs.map((d) => (
         <Fragment key={d.key}>{d.render(d.close)}</Fragment>
       ))}

@@ -31,6 +31,25 @@ describe('navigator', () => {
     expect(deep.history.entries.slice(-2).map((e) => e.href)).toEqual(['/videos/7', '/videos/7']);
   });
 
+  it('reserves the shell under the splash screen, kept over pushed pages and given up by another base', () => {
+    const plain = setup('/', [], { splash: true });
+    const reserved = plain.nav.state.preparedShellKey;
+    expect(reserved).toBeDefined();
+    plain.nav.push('/videos/1');
+    plain.nav.pop();
+    expect(plain.nav.state.preparedShellKey).toBe(reserved);
+    plain.nav.replace('/');
+    expect(plain.nav.state.pages[0]).toEqual({ kind: 'shell', key: reserved });
+    expect(plain.nav.state.preparedShellKey).toBeUndefined();
+
+    const left = setup('/', [], { splash: true });
+    left.nav.go('/videos/2');
+    expect(left.nav.state.preparedShellKey).toBeUndefined();
+    left.nav.go('/');
+    expect(left.nav.state.pages[0].key).not.toBe(reserved);
+    expect(setup('/videos/7').nav.state.preparedShellKey).toBeUndefined();
+  });
+
   it('pushes pages over the shell and pops them, the URL following the top page', () => {
     const { nav, stack, url, history } = setup('/forum');
     nav.push('/videos/1');

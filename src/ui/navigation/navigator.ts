@@ -39,6 +39,11 @@ export interface NavigatorState {
   readonly pages: readonly PageEntry[];
   readonly shell: ShellFrame | null;
   readonly dialogs: readonly DialogEntry[];
+  /**
+   * While the splash screen stands in for "/": the key the shell will have, so the view can build the
+   * shell and home hidden beneath it and the hand-over only shows them.
+   */
+  readonly preparedShellKey?: string;
 }
 
 interface EntryState {
@@ -167,7 +172,8 @@ export class AppNavigator {
     if (this.detach) return;
     this.entriesBefore = Math.max(0, this.history.length - 1);
     const location = locationOf(initialLocationFor(startHref));
-    const next = this.stateForBase(location, null);
+    const built = this.stateForBase(location, null);
+    const next = location.href === '/splash' ? { ...built, preparedShellKey: newKey() } : built;
     const base = next.pages[0];
     this.history.replaceState(this.entryState(base, 0, true), location.href);
     this.history.pushState(this.entryState(base, 1), location.href);
@@ -461,7 +467,10 @@ export class AppNavigator {
       const previous = keepShell ? this.current.shell : null;
       const locations = [...(previous?.locations ?? [null, null, null, null])];
       locations[branch] = location;
-      const shellEntry: PageEntry = keepShell ?? { kind: 'shell', key: newKey() };
+      const shellEntry: PageEntry = keepShell ?? {
+        kind: 'shell',
+        key: (branch === 0 && this.current.preparedShellKey) || newKey(),
+      };
       return { pages: [shellEntry], shell: { index: branch, locations }, dialogs: this.current.dialogs };
     }
     return {

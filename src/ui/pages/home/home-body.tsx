@@ -26,7 +26,7 @@ import { DiscoveryTopBar, discoveryTabBarTheme, discoveryTabText } from '../../w
 import { FeedTab } from '../../widgets/feed/feed-tab';
 import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
 import { useNavigator, useShellBranchIndex } from '../../navigation';
-import { PopupAdDialog, type PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
+import type { PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
 import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
 import { useLivePager } from '../../widgets/use-live-pager';
 import {
@@ -260,6 +260,8 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
       const usable = ads.filter((ad) => ad.imageUrl.trim() !== '');
       if (usable.length === 0) return;
       const ratio = store.get(remoteConfigUiProvider).imageLayout.popupAdRatio;
+      // The dialog and its modal machinery load only when an ad is to pop.
+      const { PopupAdDialog } = await import('../../widgets/popup-ad-dialog');
       for (const ad of usable) {
         if (!alive()) return;
         if ((await PopupAdDialog.show(navigator, ad, ratio, services.current)) === 'navigated') return;
