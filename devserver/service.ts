@@ -213,6 +213,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       path.startsWith('/__control/') ||
       path.startsWith('/media/') ||
       path.startsWith('/static/') ||
+      path.startsWith('/chat/') ||
       path.startsWith('/routes/');
     if (!isService && options.appHandler && !path.startsWith('/api/')) {
       options.appHandler(raw, res);

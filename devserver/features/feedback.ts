@@ -28,6 +28,10 @@ export interface FeedbackState {
   items: FakeFeedback[];
   images: Map<string, { bytes: Buffer; type: string }>;
   nextId: number;
+  /** Replies still to be stored and then answered with a failure, as when the answer is lost. */
+  storeThenFailReplies: number;
+  /** Loads of the stub chat embed page. */
+  embedLoads: number;
 }
 
 const TYPES = new Set(['SUGGESTION', 'ACCOUNT', 'BILLING', 'OTHER']);
@@ -102,11 +106,21 @@ function ownItem(svc: FakeService, req: Request, userId: number): FakeFeedback |
   return state(svc).items.find((f) => f.id === Number(raw) && f.userId === userId);
 }
 
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 const notFound = () => apiError(404, '反馈不存在', 'FEEDBACK_NOT_FOUND');
 
 export const feedbackFeature = defineFeature<FeedbackState>({
   name: 'feedback',
-  initialState: () => ({ items: seedItems(), images: new Map(), nextId: 100 }),
+  initialState: () => ({
+    items: seedItems(),
+    images: new Map(),
+    nextId: 100,
+    storeThenFailReplies: 0,
+    embedLoads: 0,
+  }),
   register(router, svc) {
     router.get('/api/app/feedback/my-unread', (req) => {
       const auth = requireUser(svc, req);
@@ -188,8 +202,36 @@ export const feedbackFeature = defineFeature<FeedbackState>({
       item.replies.push({ senderType: 'MEMBER', content, createdAt: now });
       item.status = 'OPEN';
       item.updatedAt = now;
+      const s = state(svc);
+      if (s.storeThenFailReplies > 0) {
+        s.storeThenFailReplies--;
+        return apiError(500, '服务暂不可用');
+      }
       return { body: {} };
     });
+
+    // A stand-in for the live-chat service's embed page, meant to be reached on a second host name
+    // (127.0.0.1 beside localhost). It counts its loads and links to a page on the other host name.
+    router.get('/chat/embed/', (req) => {
+      const s = state(svc);
+      s.embedLoads++;
+      const host = String(req.headers.host ?? '');
+      const port = /:(\d+)$/.exec(host)?.[1] ?? '';
+      const other = host.startsWith('localhost') ? `127.0.0.1:${port}` : `localhost:${port}`;
+      const site = escapeHtml(req.query.get('website_id') ?? '');
+      const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>客服</title></head>
+<body><p id="site">会话 ${site}</p><p id="loads">第 ${s.embedLoads} 次加载</p>
+<a id="elsewhere" href="https://${other}/chat/elsewhere">其他站点</a></body></html>`;
+      return {
+        body: html,
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      };
+    });
+
+    router.get('/chat/elsewhere', () => ({
+      body: '<!doctype html><html><body><p>其他站点</p></body></html>',
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    }));
 
     router.get('/static/feedback/uploads/:name', (req) => {
       const img = state(svc).images.get(req.params.name);
@@ -199,7 +241,9 @@ export const feedbackFeature = defineFeature<FeedbackState>({
   },
   control(svc, body) {
     // { staffReply: { id, content } }: the staff answers a request, which counts as an unread reply.
-    const b = (body ?? {}) as { staffReply?: { id: number; content: string } };
+    // { storeThenFailReplies: n }: the next n replies are stored, then answered with a failure.
+    const b = (body ?? {}) as { staffReply?: { id: number; content: string }; storeThenFailReplies?: number };
+    if (typeof b.storeThenFailReplies === 'number') state(svc).storeThenFailReplies = b.storeThenFailReplies;
     if (b.staffReply) {
       const item = state(svc).items.find((f) => f.id === b.staffReply?.id);
       if (!item) return;

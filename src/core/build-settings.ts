@@ -8,6 +8,12 @@ function list(value: string | undefined): string[] {
     .filter((s) => s.length > 0);
 }
 
+/** A bare host name with an optional port, lower-cased; anything else (a scheme, a path) is none. */
+function hostOnly(value: string | undefined): string {
+  const host = (value ?? '').trim().toLowerCase();
+  return /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/.test(host) ? host : '';
+}
+
 export interface BuildSettings {
   apiRoutes: string[];
   updateRoutes: string[];
@@ -20,6 +26,8 @@ export interface BuildSettings {
   appBuildNumberText: string;
   /** The support address shown when the service names none. */
   supportEmail: string;
+  /** The live chat's embed host (a host name, optionally with a port); empty when none is set. */
+  chatEmbedHost: string;
 }
 
 export const DEFAULT_APP_NAME = '莓果乐';
@@ -37,6 +45,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     appBuildNumber: Number.isFinite(build) ? build : 0,
     appBuildNumberText: (env.VITE_APP_BUILD_NUMBER ?? '').trim(),
     supportEmail: (env.VITE_SUPPORT_EMAIL ?? '').trim() || FALLBACK_SUPPORT_EMAIL,
+    chatEmbedHost: hostOnly(env.VITE_CHAT_EMBED_HOST),
   };
 }
 

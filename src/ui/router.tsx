@@ -180,13 +180,13 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/feedback',
     name: 'feedback',
-    screen: placeholder<{ initialTab: number }>('意见反馈'),
+    screen: lazyPage(() => import('./pages/support/feedback-page'), 'FeedbackPage'),
     args: feedbackArgs,
   }),
   defineRoute({
     pattern: '/support/feedback',
     name: 'support-feedback',
-    screen: placeholder<{ initialTab: number }>('意见反馈'),
+    screen: lazyPage(() => import('./pages/support/feedback-page'), 'FeedbackPage'),
     args: feedbackArgs,
   }),
   defineRoute({
@@ -195,11 +195,16 @@ export const appRoutes: readonly RouteDef[] = [
     screen: lazyPage(() => import('./pages/notifications-page'), 'NotificationsPage'),
     args: none,
   }),
-  defineRoute({ pattern: '/support', name: 'support', screen: placeholder('联系客服'), args: none }),
+  defineRoute({
+    pattern: '/support',
+    name: 'support',
+    screen: lazyPage(() => import('./pages/support/support-page'), 'SupportPage'),
+    args: none,
+  }),
   defineRoute({
     pattern: '/support/chat',
     name: 'support-chat',
-    screen: placeholder('在线客服'),
+    screen: lazyPage(() => import('./pages/support/support-chat-page'), 'SupportChatPage'),
     args: none,
   }),
   defineRoute({ pattern: '/me/avatar', name: 'profile-avatar', screen: placeholder('修改头像'), args: none }),
