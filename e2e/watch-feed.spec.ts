@@ -102,7 +102,10 @@ test.describe('members', () => {
     await tab(page, '首页').click();
     await tab(page, '畅看').click();
     await expect.poll(async () => (await feedPages(request)).length).toBe(3);
+    // Showing the kept branch again asks once, not once per effect run.
+    await page.waitForTimeout(500);
     pages = await feedPages(request);
+    expect(pages).toHaveLength(3);
     expect(pages[2].get('page')).toBe('0');
     expect(pages[2].get('seed')).not.toBe(String(seed));
     // The new cycle starts from its first video.

@@ -4,7 +4,7 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import {
   useCallback,
   useEffect,
@@ -55,6 +55,9 @@ const PULL_BACKGROUND = withOpacity('#000000', 0.54);
 const WATCH_PATH = '/watch';
 
 type Store = ReturnType<typeof useStore>;
+
+// A guest asks nothing: the current user is watched only while a session is held.
+const meWhileSignedIn = atom((get) => (get(authProvider).isAuthenticated ? get(meProvider) : null));
 
 function makeController(store: Store, navigator: AppNavigator): WatchFeedController {
   return new WatchFeedController(store, {
@@ -122,8 +125,7 @@ export function WatchFeedPage() {
   const anchor = useRef<HTMLDivElement>(null);
   const controller = useWatchFeedController(anchor);
   const branch = useShellBranchIndex();
-  const signedIn = useAtomValue(authProvider).isAuthenticated;
-  const me = useAtomValue(meProvider);
+  const me = useAtomValue(meWhileSignedIn);
   const [pulling, setPulling] = useState(false);
   const lastGate = useRef<ReactNode>(null);
   useBlackThemeColor();
@@ -149,7 +151,7 @@ export function WatchFeedPage() {
 
   let gate: ReactNode = null;
   let members = false;
-  if (!signedIn) gate = loginGate('畅看为 VIP 专享内容\n请先登录');
+  if (me === null) gate = loginGate('畅看为 VIP 专享内容\n请先登录');
   else if (me.hasValue && me.value) {
     if (hasActiveVip(me.value)) members = true;
     else
