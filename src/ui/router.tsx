@@ -141,7 +141,7 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/forum/compose',
     name: 'forum-compose',
-    screen: placeholder<{ boardId: number | undefined }>('发帖'),
+    screen: lazyPage(() => import('./pages/forum/compose/forum-compose-page'), 'ForumComposePage'),
     args: (s) => ({ boardId: lenientWholeNumber(s.query.get('boardId')) ?? undefined }),
   }),
   defineRoute({
