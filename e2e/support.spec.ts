@@ -298,11 +298,7 @@ test.describe('live chat', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect
-      .poll(async () =>
-        (await since(request, before)).some(
-          (r) => r.path === '/api/app/client-config' || r.path.includes('config'),
-        ),
-      )
+      .poll(async () => (await since(request, before)).some((r) => r.path === '/api/app/client-config'))
       .toBe(true);
     await page.waitForTimeout(500);
     expect(await loads(request)).toBe(1);
