@@ -9,11 +9,11 @@ import { usePopInterceptor } from '../../navigation';
 import { ArrowBackIcon, HomeIcon } from '../../widgets/common/icons';
 import { DetailAdLayer } from './ads/detail-ad-layer';
 import { _onUserRequestedPauseFromControls } from './ads/midroll-ads';
-import type { VideoDetailMaterialControlsParams } from './controls/material-controls-state';
+import type { VideoDetailMaterialControlsParams } from '../../widgets/player-controls/material-controls-state';
 import {
   PLAYER_CONTAINER_ATTRIBUTE,
   VideoDetailMaterialControls,
-} from './controls/video-detail-material-controls';
+} from '../../widgets/player-controls/video-detail-material-controls';
 import { _PlayerAccessGate, type VideoDetailController } from './video-detail-controller';
 
 const fill = { position: 'absolute', inset: 0 } as const;

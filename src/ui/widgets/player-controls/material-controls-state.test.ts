@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceOrientation, ScreenShape } from '../../../../platform/orientation';
+import type { DeviceOrientation, ScreenShape } from '../../../platform/orientation';
 import {
   _DetailFullscreenKind,
   _formatSpeedCompact,

@@ -1,7 +1,7 @@
 // What the player's control layer knows and does, apart from drawing: the shared hidden flag, the hide
 // timer, taps, play and pause, mute, speed, the seek drag and full screen. One instance per mounted layer;
 // the re-entry block after leaving full screen is shared by every instance in the app.
-import type { DeviceOrientation, ScreenShape } from '../../../../platform/orientation';
+import type { DeviceOrientation, ScreenShape } from '../../../platform/orientation';
 
 export interface ControlsBufferedRange {
   readonly start: number;

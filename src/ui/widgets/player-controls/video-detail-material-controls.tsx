@@ -21,8 +21,8 @@ import {
   type PointerEvent,
   type SyntheticEvent,
 } from 'react';
-import { currentScreenShape, setPreferredOrientations } from '../../../../platform/orientation';
-import { ArrowBackIcon, HomeIcon } from '../../../widgets/common/icons';
+import { currentScreenShape, setPreferredOrientations } from '../../../platform/orientation';
+import { ArrowBackIcon, HomeIcon } from '../common/icons';
 import {
   CheckIcon,
   ErrorOutlineIcon,

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import type { AdCreative } from '../../../../data/models/ad-creative';
 import { remoteConfigUiProvider } from '../../../../state/config';
 import { AdView } from '../../../widgets/ad-view';
-import { CloseIcon } from '../controls/control-icons';
+import { CloseIcon } from '../../../widgets/player-controls/control-icons';
 
 export interface PauseAdOverlayProps {
   creative: AdCreative | null;
