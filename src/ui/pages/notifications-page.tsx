@@ -5,10 +5,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Tab,
   Tabs,
   Toolbar,
@@ -29,13 +25,13 @@ import {
   type ReactNode,
   type UIEvent,
 } from 'react';
-import { brandPinkCss, withOpacity } from '../../core/design-tokens';
+import { argbToHex, brandPinkCss, withOpacity } from '../../core/design-tokens';
 import { userFacingErrorMessage } from '../../core/user-facing-error';
 import { coinLedgerSummaryProvider } from '../../state/account';
 import { authProvider } from '../../state/auth';
 import { clientConfigProvider } from '../../state/config';
 import { invalidate, valueOr } from '../../state/provider-kit';
-import { usePageScope, useNavigator, type AppNavigator } from '../navigation';
+import { useNavigator } from '../navigation';
 import { ProfileRoutes } from '../profile-routes';
 import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
 import { BadgeDot } from '../widgets/common/badges';
@@ -54,6 +50,11 @@ import {
   TrophyIcon,
   WalletIcon,
 } from './notifications/notification-icons';
+import {
+  notificationCardKeys,
+  notificationListFooter,
+  useNotificationOpener,
+} from './notifications/notification-card-parts';
 import {
   _filterItems,
   _NotificationKind,
@@ -111,7 +112,7 @@ function _styleOf(item: _NotificationItem, primary: string): _NotificationStyle 
   const argb = kindColor(item);
   return {
     icon: KIND_ICONS[item.kind],
-    color: argb === null ? primary : `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`,
+    color: argb === null ? primary : argbToHex(argb),
   };
 }
 
@@ -356,50 +357,16 @@ function NotificationList({
     <Box sx={{ height: '100%' }} onScrollCapture={onScroll}>
       <PullToRefreshScroll onRefresh={onRefresh}>
         <Box sx={{ px: 1.5, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {cardKeys(items).map((key, i) => (
+          {notificationCardKeys(items).map((key, i) => (
             <NotificationCard key={key} inbox={inbox} item={items[i]} />
           ))}
           <Typography variant="body2" color="text.secondary" align="center" sx={{ py: 1.5 }}>
-            {loadingMore ? '加载中...' : hasMore ? '上滑加载更多' : '— 已经到底了 —'}
+            {notificationListFooter(loadingMore, hasMore)}
           </Typography>
         </Box>
       </PullToRefreshScroll>
     </Box>
   );
-}
-
-/** Row keys: a page may repeat an id, and every id of 0 is kept. */
-function cardKeys(items: readonly _NotificationItem[]): string[] {
-  const seen = new Map<number, number>();
-  return items.map((item) => {
-    const n = seen.get(item.id) ?? 0;
-    seen.set(item.id, n + 1);
-    return `${item.id}:${n}`;
-  });
-}
-
-/** The item's dialog, for a notification that leads nowhere. */
-function showNotificationDialog(navigator: AppNavigator, item: _NotificationItem): void {
-  void navigator
-    .showDialog((close) => (
-      <Dialog open onClose={() => close()} aria-labelledby="notification-dialog-title" scroll="paper">
-        <DialogTitle id="notification-dialog-title">{item.displayTitle}</DialogTitle>
-        <DialogContent>
-          <NotificationRichBody
-            body={item.body}
-            payload={item.payload}
-            onOpenLink={(path) => {
-              close();
-              navigator.push(path);
-            }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>关闭</Button>
-        </DialogActions>
-      </Dialog>
-    ))
-    .catch(() => undefined);
 }
 
 const NotificationCard = memo(function NotificationCard({
@@ -409,41 +376,20 @@ const NotificationCard = memo(function NotificationCard({
   inbox: NotificationsInbox;
   item: _NotificationItem;
 }) {
-  const navigator = useNavigator();
-  const scope = usePageScope();
   const primary = usePrimary();
   const style = _styleOf(item, primary);
   const unread = !item.read;
-  const busy = useRef(false);
-
-  const _openNotification = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await inbox.markOpened(item))) return;
-      // The user may have left the screen while the mark and the reload ran.
-      if (scope && navigator.topPageKey !== scope.key) return;
-      const path = _routeFor(item);
-      if (path !== null) navigator.push(path);
-      else showNotificationDialog(navigator, item);
-    } finally {
-      busy.current = false;
-    }
-  };
-  const open = () => void _openNotification().catch(() => undefined);
+  const opener = useNotificationOpener(item, {
+    markOpened: inbox.markOpened.bind(inbox),
+    routeFor: _routeFor,
+    dialogTitleId: 'notification-dialog-title',
+  });
 
   const Icon = style.icon;
   return (
     <Box
       data-testid="notification-card"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open();
-        }
-      }}
+      {...opener}
       sx={{
         display: 'flex',
         alignItems: 'flex-start',

@@ -3,9 +3,9 @@
 import { isJsonObject, JsonFormatError, type JsonObject } from '../../../data/models/json';
 import {
   _formatCommunityNotificationTime,
+  _routeForFirstSegmentOfType,
   jsonText,
-  notificationLinkPath,
-  notificationSegments,
+  notificationIdAndRead,
 } from './notification-payload';
 
 export enum _NotificationKind {
@@ -117,18 +117,14 @@ export function _parseNotificationItems(answer: JsonObject): _NotificationItem[]
   if (!Array.isArray(raw)) throw new JsonFormatError('通知列表格式错误');
   return raw.map((element: unknown) => {
     if (!isJsonObject(element)) throw new JsonFormatError('通知格式错误');
-    const { id, read } = element;
-    if (id !== undefined && id !== null && typeof id !== 'number')
-      throw new JsonFormatError('通知 id 格式错误');
-    if (read !== undefined && read !== null && typeof read !== 'boolean')
-      throw new JsonFormatError('通知已读状态格式错误');
+    const { id, read } = notificationIdAndRead(element);
     return new _NotificationItem(
-      typeof id === 'number' ? Math.trunc(id) : 0,
+      id,
       jsonText(element.title),
       jsonText(element.body),
       element.payload ?? null,
       jsonText(element.createdAt),
-      read === true,
+      read,
     );
   });
 }
@@ -173,16 +169,6 @@ export function appendNewItems(
     out.push(item);
   }
   return out;
-}
-
-/** The path of the first linked segment whose type is in `types`, scanning in order. */
-export function _routeForFirstSegmentOfType(payload: unknown, types: ReadonlySet<string>): string | null {
-  for (const segment of notificationSegments(payload) ?? []) {
-    if (segment.id === null || !types.has(segment.type)) continue;
-    const path = notificationLinkPath(segment.type, segment.id);
-    if (path !== null) return path;
-  }
-  return null;
 }
 
 const TOPIC_OR_VIDEO: ReadonlySet<string> = new Set(['topic', 'video']);

@@ -1,8 +1,8 @@
 // The payload a notification may carry (its body split into text and link segments), the link targets of
-// those segments and the time line under a notification. The inbox and the profile's interactions tab
-// share all three.
+// those segments, the id and read flag of an item and the time line under a notification. The inbox and
+// the profile's interactions tab share all of them.
 import { parseIsoDate } from '../../../core/dates';
-import { isJsonObject, type JsonObject } from '../../../data/models/json';
+import { isJsonObject, JsonFormatError, type JsonObject } from '../../../data/models/json';
 
 /**
  * The payload object, from a decoded object or from the JSON text of one; none for anything else
@@ -52,13 +52,23 @@ export interface NotificationSegment {
   readonly id: number | null;
 }
 
+function segmentList(payload: unknown): unknown[] | null {
+  const raw = parseNotificationPayload(payload)?.segments;
+  return Array.isArray(raw) ? raw : null;
+}
+
+/** The objects of a payload's "segments", raw; none when there is no list (a non-list counts as none). */
+export function segmentObjects(payload: unknown): JsonObject[] {
+  return (segmentList(payload) ?? []).filter(isJsonObject);
+}
+
 /**
  * The "segments" of a payload, objects only, in reading order; null when there are none to show (no
  * payload, no list, an empty list, or a value that is not a list at all).
  */
 export function notificationSegments(payload: unknown): NotificationSegment[] | null {
-  const raw = parseNotificationPayload(payload)?.segments;
-  if (!Array.isArray(raw) || raw.length === 0) return null;
+  const raw = segmentList(payload);
+  if (raw === null || raw.length === 0) return null;
   const segments: NotificationSegment[] = [];
   for (const element of raw) {
     if (!isJsonObject(element)) continue;
@@ -79,6 +89,29 @@ export function notificationLinkPath(type: string, id: number): string | null {
 export function segmentLinkPath(segment: NotificationSegment): string | null {
   if (segment.id === null || segment.value === '') return null;
   return notificationLinkPath(segment.type, segment.id);
+}
+
+/** The path of the first linked segment whose type is in `types`, scanning in order. */
+export function _routeForFirstSegmentOfType(payload: unknown, types: ReadonlySet<string>): string | null {
+  for (const segment of notificationSegments(payload) ?? []) {
+    if (segment.id === null || !types.has(segment.type)) continue;
+    const path = notificationLinkPath(segment.type, segment.id);
+    if (path !== null) return path;
+  }
+  return null;
+}
+
+/**
+ * The id (0 when absent) and read flag (off when absent) of a notification object. An id that is no
+ * number or a read flag that is no boolean fails the whole page.
+ */
+export function notificationIdAndRead(element: JsonObject): { id: number; read: boolean } {
+  const { id, read } = element;
+  if (id !== undefined && id !== null && typeof id !== 'number')
+    throw new JsonFormatError('通知 id 格式错误');
+  if (read !== undefined && read !== null && typeof read !== 'boolean')
+    throw new JsonFormatError('通知已读状态格式错误');
+  return { id: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0, read: read === true };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,29 +1,10 @@
 // The profile's "互动" tab: the viewer's own community notifications, private on anyone else's profile.
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
-import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { argbToHex, brandPinkCss, withOpacity } from '../../../core/design-tokens';
 import { userFacingErrorMessage } from '../../../core/user-facing-error';
 import { authProvider } from '../../../state/auth';
-import { usePageScope, useNavigator, type AppNavigator } from '../../navigation';
 import { PlayCircleOutlinedIcon } from '../../widgets/common/icons';
 import { LockIcon } from '../../widgets/forum/forum-icons';
 import {
@@ -36,6 +17,11 @@ import {
   PersonAddIcon,
   TrophyIcon,
 } from '../notifications/notification-icons';
+import {
+  notificationCardKeys,
+  notificationListFooter,
+  useNotificationOpener,
+} from '../notifications/notification-card-parts';
 import { NotificationRichBody } from '../notifications/notification-rich-body';
 import {
   _communityNotificationRouteFor,
@@ -59,8 +45,6 @@ const STYLES: Record<_CommunityNotificationKind, _CommunityNotificationStyle> = 
   [_CommunityNotificationKind.topicReward]: { icon: TrophyIcon, color: 0xfff59e0b },
   [_CommunityNotificationKind.promotionIncome]: { icon: CampaignIcon, color: 0xff16a34a },
 };
-
-const cssOf = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 export function CommunityNotificationsTab({ isSelf, userId }: { isSelf: boolean; userId: number }) {
   const store = useStore();
@@ -104,16 +88,6 @@ export function CommunityNotificationsTab({ isSelf, userId }: { isSelf: boolean;
   return <CommunityNotificationList model={model} state={state} />;
 }
 
-/** Card keys: a page may repeat an id of 0 or below. */
-function cardKeys(items: readonly _CommunityNotificationItem[]): string[] {
-  const seen = new Map<number, number>();
-  return items.map((item) => {
-    const n = seen.get(item.id) ?? 0;
-    seen.set(item.id, n + 1);
-    return `${item.id}:${n}`;
-  });
-}
-
 function CommunityNotificationList({
   model,
   state,
@@ -143,7 +117,7 @@ function CommunityNotificationList({
       </PullList>
     );
   }
-  const keys = cardKeys(state.items);
+  const keys = notificationCardKeys(state.items);
   return (
     <PullList onRefresh={refresh} onNearEnd={loadMore}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
@@ -153,34 +127,11 @@ function CommunityNotificationList({
           </Box>
         ))}
         <Typography align="center" sx={{ py: 1.5, fontSize: 13, color: scheme.onSurfaceVariant }}>
-          {state.loadingMore ? '加载中...' : hasMore ? '上滑加载更多' : '— 已经到底了 —'}
+          {notificationListFooter(state.loadingMore, hasMore)}
         </Typography>
       </Box>
     </PullList>
   );
-}
-
-function showCommunityDialog(navigator: AppNavigator, item: _CommunityNotificationItem): void {
-  void navigator
-    .showDialog((close) => (
-      <Dialog open onClose={() => close()} aria-labelledby="community-dialog-title" scroll="paper">
-        <DialogTitle id="community-dialog-title">{item.displayTitle}</DialogTitle>
-        <DialogContent>
-          <NotificationRichBody
-            body={item.body}
-            payload={item.payload}
-            onOpenLink={(path) => {
-              close();
-              navigator.push(path);
-            }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>关闭</Button>
-        </DialogActions>
-      </Dialog>
-    ))
-    .catch(() => undefined);
 }
 
 const CommunityNotificationCard = memo(function CommunityNotificationCard({
@@ -191,42 +142,21 @@ const CommunityNotificationCard = memo(function CommunityNotificationCard({
   item: _CommunityNotificationItem;
 }) {
   const scheme = useTheme().colorScheme;
-  const navigator = useNavigator();
-  const scope = usePageScope();
   const style = STYLES[item.kind];
-  const color = cssOf(style.color);
+  const color = argbToHex(style.color);
   const unread = !item.read;
-  const busy = useRef(false);
-
-  const _openNotification = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await model.markOpened(item))) return;
-      // The user may have left the screen while the mark and the reload ran.
-      if (scope && navigator.topPageKey !== scope.key) return;
-      const path = _communityNotificationRouteFor(item);
-      if (path !== null) navigator.push(path);
-      else showCommunityDialog(navigator, item);
-    } finally {
-      busy.current = false;
-    }
-  };
-  const open = () => void _openNotification().catch(() => undefined);
+  const opener = useNotificationOpener(item, {
+    markOpened: model.markOpened.bind(model),
+    routeFor: _communityNotificationRouteFor,
+    dialogTitleId: 'community-dialog-title',
+  });
   const Icon = style.icon;
 
   return (
     <Box
       data-testid="community-notification-card"
       role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open();
-        }
-      }}
+      {...opener}
       sx={{
         display: 'flex',
         alignItems: 'center',

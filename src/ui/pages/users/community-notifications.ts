@@ -1,10 +1,12 @@
 // The interactions tab's own reading of the notification list: seven community kinds, everything else
 // left out, the last coin figure of the body as the amount, and only topic and user targets.
-import { isJsonObject, JsonFormatError, type JsonObject } from '../../../data/models/json';
+import { isJsonObject, type JsonObject } from '../../../data/models/json';
 import {
   _formatCommunityNotificationTime,
+  _routeForFirstSegmentOfType,
   jsonText,
-  parseNotificationPayload,
+  notificationIdAndRead,
+  segmentObjects,
 } from '../notifications/notification-payload';
 
 export enum _CommunityNotificationKind {
@@ -15,12 +17,6 @@ export enum _CommunityNotificationKind {
   videoIncome = 'videoIncome',
   topicReward = 'topicReward',
   promotionIncome = 'promotionIncome',
-}
-
-/** The objects of a payload's "segments"; none when there is no list (a non-list counts as none). */
-function segmentObjects(payload: unknown): JsonObject[] {
-  const raw = parseNotificationPayload(payload)?.segments;
-  return Array.isArray(raw) ? raw.filter(isJsonObject) : [];
 }
 
 export function _payloadHasSegmentType(payload: unknown, type: string): boolean {
@@ -102,36 +98,20 @@ export function _parseCommunityNotifications(answer: JsonObject): _CommunityNoti
     const payload = element.payload ?? null;
     const kind = _communityKindOf(title, body, payload);
     if (kind === null) continue;
-    const { id, read } = element;
-    if (id !== undefined && id !== null && typeof id !== 'number')
-      throw new JsonFormatError('通知 id 格式错误');
-    if (read !== undefined && read !== null && typeof read !== 'boolean')
-      throw new JsonFormatError('通知已读状态格式错误');
+    const { id, read } = notificationIdAndRead(element);
     items.push(
-      new _CommunityNotificationItem(
-        typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0,
-        title,
-        body,
-        payload,
-        jsonText(element.createdAt),
-        read === true,
-        kind,
-      ),
+      new _CommunityNotificationItem(id, title, body, payload, jsonText(element.createdAt), read, kind),
     );
   }
   return items;
 }
 
+// Video segments are passed over here: the tab opens only topics and people.
+const TOPIC_OR_USER: ReadonlySet<string> = new Set(['topic', 'user']);
+
 export function _communityNotificationRouteFor(
   item: Pick<_CommunityNotificationItem, 'kind' | 'payload'>,
 ): string | null {
   if (item.kind === _CommunityNotificationKind.promotionIncome) return '/promotion';
-  for (const segment of segmentObjects(item.payload)) {
-    const id = segment.id;
-    if (typeof id !== 'number' || !Number.isFinite(id)) continue;
-    const type = jsonText(segment.type);
-    if (type === 'topic') return `/forum/topics/${Math.trunc(id)}`;
-    if (type === 'user') return `/users/${Math.trunc(id)}`;
-  }
-  return null;
+  return _routeForFirstSegmentOfType(item.payload, TOPIC_OR_USER);
 }
