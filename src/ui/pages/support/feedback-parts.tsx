@@ -144,6 +144,7 @@ function FeedbackCard({
     <Box
       data-testid="feedback-card"
       sx={{
+        position: 'relative',
         bgcolor: c.surface,
         border: `1px solid ${c.border}`,
         borderRadius: '16px',
@@ -181,22 +182,18 @@ function FeedbackCard({
           {replies > 0 && (
             <Typography sx={{ fontSize: 12, color: c.muted }}>{`${replies} 条回复`}</Typography>
           )}
-          <Box sx={{ flex: 1 }} />
-          {onReply && (
-            <Button
-              size="small"
-              onClick={(e) => {
-                e.stopPropagation();
-                onReply();
-              }}
-              onMouseDown={(e) => e.stopPropagation()}
-              sx={{ color: brandPinkCss, fontWeight: 600 }}
-            >
-              继续回复
-            </Button>
-          )}
         </Box>
       </ButtonBase>
+      {/* Beside the card's own button rather than inside it: no button within a button. */}
+      {onReply && (
+        <Button
+          size="small"
+          onClick={onReply}
+          sx={{ position: 'absolute', right: '8px', bottom: '8px', color: brandPinkCss, fontWeight: 600 }}
+        >
+          继续回复
+        </Button>
+      )}
     </Box>
   );
 }
