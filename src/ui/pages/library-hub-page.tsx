@@ -12,6 +12,7 @@ import { discoveryTabBarTheme } from '../widgets/discovery-top-bar';
 import { LoginUnlock } from './library/library-parts';
 import { FavoritesListBody, PurchasedVideosListBody } from './library/paged-video-list-bodies';
 import { WatchHistoryTab } from './library/watch-history-tab';
+import { TabPagerPages } from './search/tab-pager-pages';
 import { useTabPager } from './search/use-tab-pager';
 
 export interface LibraryHubPageProps {
@@ -33,31 +34,15 @@ export function LibraryHubPage({ initialTab }: LibraryHubPageProps) {
     <ThemeProvider theme={discoveryTabBarTheme}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
         <LibraryHubTabAppBar index={pager.index} onSelect={pager.select} />
-        <Box
-          ref={pager.emblaRef}
+        <TabPagerPages
+          pager={pager}
+          labels={LIBRARY_TABS}
+          pages={tabs}
           sx={{
-            flex: 1,
-            minHeight: 0,
-            overflow: 'hidden',
             pb: 'env(safe-area-inset-bottom)',
             px: 'env(safe-area-inset-left) env(safe-area-inset-right)',
           }}
-        >
-          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-            {LIBRARY_TABS.map((label, i) => (
-              <Box
-                key={label}
-                role="tabpanel"
-                aria-label={label}
-                aria-hidden={i !== pager.index}
-                inert={i !== pager.index}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-              >
-                {pager.built.has(i) && tabs[i]}
-              </Box>
-            ))}
-          </Box>
-        </Box>
+        />
       </Box>
     </ThemeProvider>
   );

@@ -27,6 +27,7 @@ import { ForumActionsHost } from '../../widgets/forum/forum-actions';
 import { ArticleIcon, InfoOutlineIcon, LockIcon } from '../../widgets/forum/forum-icons';
 import { ForumTopicCard } from '../../widgets/forum/forum-topic-card';
 import { PersonAddIcon } from '../notifications/notification-icons';
+import { TabPagerPages } from '../search/tab-pager-pages';
 import { useTabPager } from '../search/use-tab-pager';
 import { CommunityNotificationsTab } from './community-notifications-tab';
 import { PublicProfileModel, type PublicProfileState } from './public-profile-model';
@@ -222,25 +223,12 @@ function ProfileBody({
           ))}
         </Tabs>
       </Box>
-      <Box
-        ref={pager.emblaRef}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', pb: 'env(safe-area-inset-bottom, 0px)' }}
-      >
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-          {PROFILE_TABS.map((label, i) => (
-            <Box
-              key={label}
-              role="tabpanel"
-              aria-label={label}
-              aria-hidden={i !== pager.index}
-              inert={i !== pager.index}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              {pager.built.has(i) && pages[i]}
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <TabPagerPages
+        pager={pager}
+        labels={PROFILE_TABS}
+        pages={pages}
+        sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}
+      />
     </Box>
   );
 }
