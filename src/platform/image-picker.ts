@@ -19,6 +19,11 @@ export interface PickedImage {
 export interface ImagePicker {
   /** Answers null when the user cancels. */
   pickImage(options?: ImagePickOptions): Promise<PickedImage | null>;
+  /**
+   * Several pictures, as picked and untouched; an empty list when the user cancels. A browser cannot cap
+   * the count, so callers keep as many as they can take.
+   */
+  pickMultiImage?(): Promise<PickedImage[]>;
 }
 
 /** The size a picture of `width` × `height` is drawn at under `maxWidth`. */
@@ -68,6 +73,27 @@ function chooseFile(doc: Document): Promise<File | null> {
   });
 }
 
+function chooseFiles(doc: Document): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => finish([]));
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
 async function reencode(file: File, options: ImagePickOptions): Promise<PickedImage> {
   const kept = { file, name: file.name };
   if (typeof createImageBitmap !== 'function') return kept;
@@ -108,6 +134,10 @@ export function createImagePicker(doc: Document = document): ImagePicker {
         return { file, name: file.name };
       }
       return reencode(file, options);
+    },
+    async pickMultiImage() {
+      const files = await chooseFiles(doc);
+      return files.map((file) => ({ file, name: file.name }));
     },
   };
 }

@@ -17,6 +17,8 @@ import {
 } from '../../../widgets/common';
 import { forumCompactCount } from '../../../widgets/forum/forum-format';
 import { ForumIcon, VisibilityIcon } from '../../../widgets/forum/forum-icons';
+import { _buildReplyComposer } from './composer/reply-composer';
+import { _buildTipsAggregate } from './tips/topic-tips-aggregate';
 import { ForumContentBlocks } from './topic-content-blocks';
 import { _ForumTopicDetailPageState } from './topic-detail-state';
 import {
@@ -27,6 +29,7 @@ import {
   VolunteerActivismIcon,
 } from './topic-icons';
 import { _formatForumCommentTime, TopicReplies } from './topic-replies';
+import { _buildVideosSection } from './videos/topic-videos-section';
 
 /** The regions that other parts of the screen fill in. */
 export interface TopicDetailSlots {
@@ -36,9 +39,9 @@ export interface TopicDetailSlots {
 }
 
 export const defaultTopicDetailSlots: TopicDetailSlots = {
-  videosSection: () => null,
-  tipsAggregate: () => null,
-  replyComposer: () => null,
+  videosSection: _buildVideosSection,
+  tipsAggregate: _buildTipsAggregate,
+  replyComposer: _buildReplyComposer,
 };
 
 export interface ForumTopicDetailPageProps {

@@ -10,9 +10,22 @@ import type { JsonObject } from '../../../../data/models/json';
 import { authProvider, type AuthState } from '../../../../state/auth';
 import { remoteConfigUiProvider } from '../../../../state/config';
 import { listen } from '../../../../state/provider-kit';
-import type { AppNavigator } from '../../../navigation';
+import { rootNavigatorKey, type AppNavigator } from '../../../navigation';
 import { ProfileRoutes } from '../../../profile-routes';
 import { showToast } from '../../../widgets/app-overlay-prompt';
+import {
+  browserReplyComposerDeps,
+  ReplyComposerController,
+  type ReplyComposerDeps,
+} from './composer/reply-composer-controller';
+import { askTipAmount } from './tips/topic-tip-dialog';
+import { TopicTipsController, type TopicTipsDeps } from './tips/topic-tips-controller';
+import { confirmTopicVideoPurchase } from './videos/topic-video-purchase-dialog';
+import {
+  browserTopicVideoDeps,
+  TopicVideosController,
+  type TopicVideoDeps,
+} from './videos/topic-videos-controller';
 import {
   _ForumThreadReplyState,
   authorAvatarForDisplay,
@@ -45,7 +58,8 @@ export class FocusRequester {
   }
 }
 
-export type TopicNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push'>;
+export type TopicNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push'> &
+  Partial<Pick<AppNavigator, 'showDialog'>>;
 
 export interface TopicDetailStateOptions {
   store: Store;
@@ -54,6 +68,9 @@ export interface TopicDetailStateOptions {
   pageKey: string | null;
   topicId: number;
   toast?: (text: string) => void;
+  videoDeps?: Partial<TopicVideoDeps>;
+  composerDeps?: Partial<ReplyComposerDeps>;
+  tipsDeps?: Partial<TopicTipsDeps>;
 }
 
 export class _ForumTopicDetailPageState {
@@ -61,7 +78,10 @@ export class _ForumTopicDetailPageState {
   readonly navigator: TopicNavigator;
   readonly pageKey: string | null;
   readonly topicId: number;
-  private readonly toast: (text: string) => void;
+  readonly toast: (text: string) => void;
+  readonly videos: TopicVideosController;
+  readonly composer: ReplyComposerController;
+  readonly tips: TopicTipsController;
 
   _topic: ForumTopicView | null = null;
   _tips: readonly JsonObject[] = [];
@@ -103,6 +123,25 @@ export class _ForumTopicDetailPageState {
     this.pageKey = options.pageKey;
     this.topicId = options.topicId;
     this.toast = options.toast ?? showToast;
+    const navigator = this.navigator;
+    const showDialog: AppNavigator['showDialog'] = (render, o) => {
+      const host = navigator.showDialog ? navigator : rootNavigatorKey.current;
+      return host?.showDialog ? host.showDialog(render, o) : Promise.resolve(undefined);
+    };
+    this.videos = new TopicVideosController(this, {
+      ...browserTopicVideoDeps((price) => confirmTopicVideoPurchase(showDialog, price)),
+      ...options.videoDeps,
+    });
+    this.composer = new ReplyComposerController(this, {
+      ...browserReplyComposerDeps,
+      ...options.composerDeps,
+    });
+    this.tips = new TopicTipsController(this, {
+      askTipAmount: () => askTipAmount(showDialog),
+      ...options.tipsDeps,
+    });
+    this._openTipDialog = () => void this.tips._openTipDialog();
+    this._releaseEmbeddedPlayer = () => this.videos._releaseForumEmbedControllers();
   }
 
   get mounted(): boolean {
@@ -116,7 +155,7 @@ export class _ForumTopicDetailPageState {
 
   getVersion = (): number => this.version;
 
-  private rebuild(): void {
+  rebuild(): void {
     if (!this._mounted) return;
     this.version += 1;
     for (const l of [...this.listeners]) l();
@@ -156,6 +195,7 @@ export class _ForumTopicDetailPageState {
     this.disposed = true;
     this._generation += 1;
     this._releaseEmbeddedPlayer?.();
+    this.composer._onScreenDisposed();
     for (const stop of this.cleanups.splice(0)) stop();
     this._mounted = false;
     this.listeners.clear();

@@ -1,0 +1,251 @@
+// The topic screen's embedded video: at most one plays, in its own card. Every asynchronous start notes
+// the screen's generation and gives up once it moved on (another start, a reload, the card leaving the
+// view, the screen going), releasing what it made.
+import type { InternalAxiosRequestConfig } from 'axios';
+import { dioProvider, goesToServiceRoute } from '../../../../../core/http/dio';
+import { sharedPreferencesProvider } from '../../../../../core/shared-preferences';
+import { userFacingErrorMessage } from '../../../../../core/user-facing-error';
+import { forumApiProvider } from '../../../../../data/api/forum-api';
+import type { ForumTopicVideoView, ForumTopicView } from '../../../../../data/models/forum-topic';
+import { afterNextFrame } from '../../../../../platform/lifecycle';
+import type { DeviceOrientation } from '../../../../../platform/orientation';
+import {
+  PlayerShell,
+  VideoPlayer,
+  type PlayerShellOptions,
+  type StreamHeaders,
+} from '../../../../../platform/video-player';
+import { meProvider } from '../../../../../state/account';
+import { authProvider } from '../../../../../state/auth';
+import { invalidate } from '../../../../../state/provider-kit';
+import { ProfileRoutes } from '../../../../profile-routes';
+import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import { _topicVideoLocked, FORUM_VIDEO_RELEASE_FRACTION, READY, topicVideoPrice } from './topic-video-rules';
+
+const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
+export const FORUM_AFTER_FULLSCREEN: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+
+export type TopicShellSettings = Required<
+  Pick<
+    PlayerShellOptions,
+    | 'autoPlay'
+    | 'looping'
+    | 'showControls'
+    | 'hideControlsAfterMs'
+    | 'allowPlaybackSpeedChanging'
+    | 'playbackSpeeds'
+    | 'progressColors'
+    | 'deviceOrientationsOnEnterFullScreen'
+    | 'deviceOrientationsAfterFullScreen'
+  >
+>;
+
+export interface TopicVideoDeps {
+  createPlayer(url: string, headers: StreamHeaders): VideoPlayer;
+  createShell(player: VideoPlayer, settings: TopicShellSettings): PlayerShell;
+  afterNextFrame(callback: () => void): void;
+  /** Asks whether to buy; true only for "购买". */
+  confirmPurchase(price: number): Promise<boolean>;
+}
+
+export function topicShellSettings(orientations: DeviceOrientation[]): TopicShellSettings {
+  return {
+    autoPlay: true,
+    looping: false,
+    showControls: true,
+    hideControlsAfterMs: 4000,
+    allowPlaybackSpeedChanging: true,
+    playbackSpeeds: [0.75, 1.0, 1.25, 1.5, 2.0],
+    progressColors: {
+      played: '#ffffff',
+      buffered: 'rgba(255, 255, 255, 0.38)',
+      handle: '#ffffff',
+      background: 'rgba(255, 255, 255, 0.24)',
+    },
+    // The screen's own list: the control layer and the landscape pill rewrite it in place.
+    deviceOrientationsOnEnterFullScreen: orientations,
+    deviceOrientationsAfterFullScreen: FORUM_AFTER_FULLSCREEN,
+  };
+}
+
+function quietRelease(player: VideoPlayer | null): Promise<void> {
+  if (!player) return Promise.resolve();
+  try {
+    return Promise.resolve(player.dispose()).catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+export class TopicVideosController {
+  _forumFullscreenOrientations: DeviceOrientation[] = [...LANDSCAPE];
+  _forumEmbedPlayer: VideoPlayer | null = null;
+  _forumEmbedShell: PlayerShell | null = null;
+  _forumPlayingVideoId: number | null = null;
+  _forumPreparingVideoId: number | null = null;
+
+  constructor(
+    private readonly screen: _ForumTopicDetailPageState,
+    private readonly deps: TopicVideoDeps,
+  ) {}
+
+  /**
+   * The bearer token goes only to addresses on a service route, decided per request (a playlist may
+   * send its segments or key elsewhere); the key token goes with every request of the stream.
+   */
+  private streamHeaders(token: string | null, keyToken: string): StreamHeaders {
+    const dio = this.screen.store.get(dioProvider);
+    const prefs = this.screen.store.get(sharedPreferencesProvider);
+    return (url) => {
+      const headers: Record<string, string> = {};
+      if (token && goesToServiceRoute(dio, prefs, { url } as InternalAxiosRequestConfig))
+        headers.Authorization = `Bearer ${token}`;
+      if (keyToken !== '') headers['X-HLS-Key-Token'] = keyToken;
+      return headers;
+    };
+  }
+
+  async _startForumTopicVideo(topic: ForumTopicView, video: ForumTopicVideoView): Promise<void> {
+    const screen = this.screen;
+    if (_topicVideoLocked(topic, video) || video.status !== READY) return;
+    if (this._forumPlayingVideoId === video.id && this._forumEmbedShell) return;
+    if (this._forumPreparingVideoId === video.id) return;
+    this._disposeForumEmbedPlayer();
+    const generation = screen._generation;
+    const valid = () => screen.mounted && screen._generation === generation;
+    if (!screen.mounted) return;
+    this._forumPreparingVideoId = video.id;
+    screen.rebuild();
+
+    const token = screen.store.get(authProvider).token;
+    let player: VideoPlayer | null = null;
+    let shell: PlayerShell | null = null;
+    try {
+      const grant = await screen.store.get(forumApiProvider).reportTopicVideoPlay(topic.id, video.id);
+      if (!valid()) return;
+      // Used as given: the grant names its own host. Parsing only refuses a broken address.
+      const url = new URL(grant.playUrl).href;
+      player = this.deps.createPlayer(url, this.streamHeaders(token || null, grant.keyToken));
+      await player.initialize();
+      if (!valid()) {
+        const stale = player;
+        player = null;
+        await quietRelease(stale);
+        return;
+      }
+      shell = this.deps.createShell(player, topicShellSettings(this._forumFullscreenOrientations));
+      if (!valid()) {
+        const [staleShell, stale] = [shell, player];
+        shell = null;
+        player = null;
+        staleShell.dispose();
+        await quietRelease(stale);
+        return;
+      }
+      this._forumEmbedPlayer = player;
+      this._forumEmbedShell = shell;
+      this._forumPlayingVideoId = video.id;
+      this._forumPreparingVideoId = null;
+      screen.rebuild();
+      const installed = shell;
+      this.deps.afterNextFrame(() => {
+        if (!valid()) return;
+        try {
+          installed.play().catch(() => undefined);
+        } catch {
+          // A refused start leaves the player paused.
+        }
+      });
+    } catch (error) {
+      try {
+        shell?.dispose();
+      } catch {
+        // Released below either way.
+      }
+      void quietRelease(player);
+      if (!valid()) return;
+      this._forumPreparingVideoId = null;
+      screen.rebuild();
+      screen.toast(`播放失败：${userFacingErrorMessage(error)}`);
+    }
+  }
+
+  /** Stops whatever plays or starts, and brings its poster back. */
+  _disposeForumEmbedPlayer(): void {
+    this.screen._generation += 1;
+    this._releaseForumEmbedControllers();
+    this.screen.rebuild();
+  }
+
+  _releaseForumEmbedControllers(): void {
+    const shell = this._forumEmbedShell;
+    if (shell?.isFullScreen) {
+      try {
+        shell.exitFullScreen();
+      } catch {
+        // Released below either way.
+      }
+    }
+    this._forumFullscreenOrientations.splice(0, this._forumFullscreenOrientations.length, ...LANDSCAPE);
+    if (shell) {
+      try {
+        shell.dispose();
+      } catch {
+        // Nothing left to release.
+      }
+    }
+    this._forumEmbedShell = null;
+    void quietRelease(this._forumEmbedPlayer);
+    this._forumEmbedPlayer = null;
+    this._forumPlayingVideoId = null;
+    this._forumPreparingVideoId = null;
+  }
+
+  private get outOfFullScreen(): boolean {
+    return !this._forumEmbedShell || !this._forumEmbedShell.isFullScreen;
+  }
+
+  /** A card's visible fraction changed: below 6 % outside full screen, its player goes two frames later. */
+  _onForumVideoSlotVisibility(video: ForumTopicVideoView, visibleFraction: number): void {
+    const screen = this.screen;
+    if (!screen.mounted || this._forumPlayingVideoId !== video.id || !this.outOfFullScreen) return;
+    if (!(visibleFraction < FORUM_VIDEO_RELEASE_FRACTION)) return;
+    const stillSo = () => screen.mounted && this._forumPlayingVideoId === video.id && this.outOfFullScreen;
+    this.deps.afterNextFrame(() => {
+      this.deps.afterNextFrame(() => {
+        if (stillSo()) this._disposeForumEmbedPlayer();
+      });
+    });
+  }
+
+  async _purchaseTopicVideo(): Promise<void> {
+    const screen = this.screen;
+    const token = screen.store.get(authProvider).token;
+    if (!token) {
+      screen.navigator.push(ProfileRoutes.loginRedirect(`/forum/topics/${screen.topicId}`));
+      return;
+    }
+    const price = topicVideoPrice(screen._topic);
+    if (!(price > 0)) return;
+    if (!(await this.deps.confirmPurchase(price))) return;
+    try {
+      await screen.store.get(forumApiProvider).purchaseCoinTopic(screen.topicId);
+    } catch (error) {
+      if (screen.mounted) screen.toast(`购买失败：${userFacingErrorMessage(error)}`);
+      return;
+    }
+    invalidate(screen.store, meProvider);
+    // A failed reload shows itself on the screen; the purchase stands.
+    await screen._load();
+    if (screen.mounted) screen.toast('购买成功，请点击播放');
+  }
+}
+
+export const browserTopicVideoDeps = (
+  confirmPurchase: TopicVideoDeps['confirmPurchase'],
+): TopicVideoDeps => ({
+  createPlayer: (url, headers) => VideoPlayer.network(url, { headers }),
+  createShell: (player, settings) => new PlayerShell(player, settings),
+  afterNextFrame,
+  confirmPurchase,
+});
