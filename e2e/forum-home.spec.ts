@@ -1,13 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, type LoggedEntry, resetService, submitLoginForm } from './helpers.ts';
 
 const SEEDED = { email: 'user01@lumora.test', password: 'lumora123' };
 
-test.beforeEach(async ({ request }) => {
-  const c = control(request);
-  await c.reset();
-  await c.feature('ads', { placements: { POPUP: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 const feedRequests = (log: LoggedEntry[], feed: string) =>
   log.filter((r) => r.method === 'GET' && r.path.endsWith(`/api/app/forum/feeds/${feed}`));
@@ -144,9 +140,7 @@ test('a guest sees the sign-in prompt on 关注 and asks nothing; signed in, the
   expect(feedRequests(await c.log(), 'following')).toHaveLength(0);
 
   await page.goto('/login?redirect=%2Fforum%3Ftab%3Dfollowing');
-  await page.getByLabel('邮箱或会员ID', { exact: true }).filter({ visible: true }).fill(SEEDED.email);
-  await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(SEEDED.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await submitLoginForm(page, SEEDED.email, SEEDED.password);
   await expect(page).toHaveURL(/\/forum\?tab=following$/);
   await expect.poll(async () => feedRequests(await c.log(), 'following').length).toBe(1);
   expect(feedRequests(await c.log(), 'following')[0].query).toBe('page=0&size=20&sort=latest');

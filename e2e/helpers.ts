@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export interface LoggedEntry {
   path: string;
@@ -30,4 +30,75 @@ export function control(request: APIRequestContext) {
     log: async (): Promise<LoggedEntry[]> =>
       (await (await request.get('/__control/log')).json()) as LoggedEntry[],
   };
+}
+
+/** The seeded accounts' password (devserver/features/account.ts). */
+export const SEEDED_PASSWORD = 'lumora123';
+/** Seeded account 1, the one most tests sign in as. */
+export const SEEDED_EMAIL = 'user01@lumora.test';
+
+/** A fresh fake service; each named ad placement answers no ads (the pop-up ad would cover the screen). */
+export async function resetService(request: APIRequestContext, ...noAdPlacements: string[]): Promise<void> {
+  const c = control(request);
+  await c.reset();
+  if (noAdPlacements.length > 0)
+    await c.feature('ads', { placements: Object.fromEntries(noAdPlacements.map((p) => [p, []])) });
+}
+
+/** Signs in through the service's login endpoint and returns the token. */
+export async function loginToken(
+  request: APIRequestContext,
+  email = SEEDED_EMAIL,
+  password = SEEDED_PASSWORD,
+): Promise<string> {
+  const answer = await request.post('/r1/api/app/auth/login', { data: { username: email, password } });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/**
+ * Every page the app opens from now on starts with the token stored, except pages whose path contains
+ * `exceptPath` (and pages off the app's own https origin).
+ */
+export async function startSignedIn(page: Page, token: string, exceptPath?: string): Promise<void> {
+  await page.addInitScript(
+    ([t, except]) => {
+      if (location.protocol !== 'https:') return;
+      if (except !== '' && location.pathname.indexOf(except) >= 0) return;
+      localStorage.setItem('app_token', t);
+    },
+    [token, exceptPath ?? ''] as const,
+  );
+}
+
+/** Signs in through the service and starts the app with the session; returns the token. */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  email = SEEDED_EMAIL,
+  password = SEEDED_PASSWORD,
+): Promise<string> {
+  const token = await loginToken(request, email, password);
+  await startSignedIn(page, token);
+  return token;
+}
+
+/** Fills the shown login form and submits it. */
+export async function submitLoginForm(page: Page, email = SEEDED_EMAIL, password = SEEDED_PASSWORD) {
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('邮箱或会员ID').fill(email);
+  await field('密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** A logged path without its route prefix ("/r2/api/…" → "/api/…"). */
+export const unrouted = (r: LoggedEntry): string => r.path.replace(/^\/r\d+/, '');
+
+/** How many requests the fake service has logged so far. */
+export async function logLength(request: APIRequestContext): Promise<number> {
+  return (await control(request).log()).length;
+}
+
+/** The requests logged since `start` (a `logLength` taken before). */
+export async function logSince(request: APIRequestContext, start: number): Promise<LoggedEntry[]> {
+  return (await control(request).log()).slice(start);
 }

@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import {
+  control,
+  type LoggedEntry,
+  resetService,
+  signIn,
+  submitLoginForm,
+  logLength,
+  logSince,
+} from './helpers.ts';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -24,14 +32,6 @@ const item = (id: number, title: string, body: string, extra: Partial<Item> = {}
   ...extra,
 });
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const login = await request.post('/r1/api/app/auth/login', {
-    data: { username: USER.email, password: USER.password },
-  });
-  const { token } = (await login.json()) as { token: string };
-  await page.addInitScript((t) => localStorage.setItem('app_token', t), token);
-}
-
 const setInbox = (request: APIRequestContext, items: Item[]) =>
   control(request).feature('notifications', { userId: USER.id, items });
 
@@ -48,9 +48,7 @@ const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
 // A tap on the card's corner, away from the links of its body.
 const openCard = (page: Page, text: string) => card(page, text).click({ position: { x: 6, y: 6 } });
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-});
+test.beforeEach(({ request }) => resetService(request));
 
 test('the list shows local times, tab counts of the loaded unread items and literal text', async ({
   page,
@@ -64,7 +62,7 @@ test('the list shows local times, tab counts of the loaded unread items and lite
     }),
     item(3, '系统通知', '<b>粗</b>'),
   ]);
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
 
   await expect(page.getByRole('heading', { name: '站内通知' })).toBeVisible();
@@ -103,14 +101,14 @@ test('opening notifications marks them read, reloads and leads to their screens'
     }),
     item(11, '系统通知', '未读但标记会失败', { read: false }),
   ]);
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
   await expect(card(page, '看主题')).toBeVisible();
 
-  const before = (await control(request).log()).length;
+  const before = await logLength(request);
   await openCard(page, '看主题');
   await expect(page).toHaveURL(/\/forum\/topics\/42$/);
-  const after = (await control(request).log()).slice(before);
+  const after = await logSince(request, before);
   const markAt = after.findIndex((r) => r.path === '/api/app/notifications/mark-read');
   expect(after.filter((r) => r.path.endsWith('/mark-read')).map((r) => [r.method, r.query, r.body])).toEqual([
     ['POST', 'id=7', undefined],
@@ -131,25 +129,23 @@ test('opening notifications marks them read, reloads and leads to their screens'
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
 
-  const beforeZero = (await control(request).log()).length;
+  const beforeZero = await logLength(request);
   await openCard(page, '欢迎');
   await expect(page).toHaveURL(/\/users\/5$/);
-  const zero = (await control(request).log()).slice(beforeZero);
+  const zero = await logSince(request, beforeZero);
   expect(zero.filter((r) => r.path === '/api/app/notifications/mark-read')).toEqual([]);
   await page.goBack();
 
   await control(request).fail({ route: 'r1', mode: 500, path: '/api/app/notifications/mark-read', times: 1 });
-  const beforeFail = (await control(request).log()).length;
+  const beforeFail = await logLength(request);
   await openCard(page, '标记会失败');
   await expect
-    .poll(async () =>
-      (await control(request).log()).slice(beforeFail).filter((r) => r.path.endsWith('/mark-read')),
-    )
+    .poll(async () => (await logSince(request, beforeFail)).filter((r) => r.path.endsWith('/mark-read')))
     .toHaveLength(1);
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(pageRequests((await control(request).log()).slice(beforeFail))).toEqual([]);
+  expect(pageRequests(await logSince(request, beforeFail))).toEqual([]);
 });
 
 test('"全部已读" follows the reload, and a failed post changes nothing', async ({ page, request }) => {
@@ -157,7 +153,7 @@ test('"全部已读" follows the reload, and a failed post changes nothing', asy
     item(1, '收到回复', '小林 回复了您', { read: false }),
     item(2, '系统通知', '你好'),
   ]);
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
   const markAll = page.getByRole('button', { name: '全部已读' });
   await expect(markAll).toBeVisible();
@@ -168,16 +164,14 @@ test('"全部已读" follows the reload, and a failed post changes nothing', asy
     path: '/api/app/notifications/mark-all-read',
     times: 1,
   });
-  const beforeFail = (await control(request).log()).length;
+  const beforeFail = await logLength(request);
   await markAll.click();
   await expect
-    .poll(async () =>
-      (await control(request).log()).slice(beforeFail).filter((r) => r.path.endsWith('mark-all-read')),
-    )
+    .poll(async () => (await logSince(request, beforeFail)).filter((r) => r.path.endsWith('mark-all-read')))
     .toHaveLength(1);
   await page.waitForTimeout(300);
   await expect(markAll).toBeVisible();
-  expect(pageRequests((await control(request).log()).slice(beforeFail))).toEqual([]);
+  expect(pageRequests(await logSince(request, beforeFail))).toEqual([]);
 
   await control(request).delay({ path: '/api/app/notifications', query: 'size=10', ms: 1200, times: 1 });
   await markAll.click();
@@ -203,7 +197,7 @@ test('scrolling loads further pages without repeats, and a failed refresh shows 
   items[14] = item(5, '系统通知 5', '重复的第 5 条');
   await setInbox(request, items);
   await control(request).fail({ route: 'r1', mode: 500, path: '/api/app/notifications', times: 1 });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
 
   const failed = page.getByText(/^加载失败：.+/);
@@ -246,10 +240,7 @@ test('a guest is asked to sign in, and the list loads after the sign-in', async 
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page).toHaveURL(/\/login\?redirect=%2Fnotifications$/);
 
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('邮箱或会员ID').fill(USER.email);
-  await field('密码').fill(USER.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await submitLoginForm(page, USER.email, USER.password);
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(card(page, '关注了您')).toBeVisible();
   await expect(page.getByRole('tab', { name: '粉丝 1' })).toBeVisible();
@@ -263,7 +254,7 @@ test('coming back from an opened link keeps the list, and the tabs still switch'
     item(1, '系统通知', '', { payload: { segments: [{ type: 'topic', value: '看主题', id: 42 }] } }),
     item(2, '帖中打赏收益', '收到 25金币'),
   ]);
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
   await shownTab(page).getByRole('button', { name: '看主题' }).click();
   await expect(page).toHaveURL(/\/forum\/topics\/42$/);

@@ -1,18 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control } from './helpers.ts';
+import { control, resetService, submitLoginForm, logLength, logSince } from './helpers.ts';
 
 // Seeded account 1 of the fake service (devserver/features/account.ts).
 const USER = { id: 1, email: 'user01@lumora.test', password: 'lumora123', memberCode: '100001' };
 
 test.use({ timezoneId: 'Asia/Shanghai', permissions: ['clipboard-read', 'clipboard-write'] });
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-});
+test.beforeEach(({ request }) => resetService(request));
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('app_token'));
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const tile = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -23,9 +19,7 @@ async function signIn(page: Page) {
   await page.goto('/me');
   await tile(page, '立即登录').click();
   await expect(page).toHaveURL(/\/login\?redirect=%2Fme$/);
-  await field(page, '邮箱或会员ID').fill(USER.email);
-  await field(page, '密码').fill(USER.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await submitLoginForm(page, USER.email, USER.password);
   await expect(page).toHaveURL(/\/me$/);
   await expect(visible(page, `ID:${USER.memberCode}`)).toBeVisible();
 }
@@ -91,13 +85,13 @@ test.describe('a guest', () => {
     await page.goto('/me');
     await expect(visible(page, '登录后享受完整体验')).toBeVisible();
     await page.waitForTimeout(500);
-    const before = (await control(request).log()).length;
+    const before = await logLength(request);
     await pull(page);
     await expect
-      .poll(async () => (await control(request).log()).slice(before).map((e) => e.path))
+      .poll(async () => (await logSince(request, before)).map((e) => e.path))
       .toEqual(expect.arrayContaining(['/api/app/promotion/public-settings', '/api/app/client-config']));
     await page.waitForTimeout(800);
-    const asked = (await control(request).log()).slice(before).map((e) => e.path);
+    const asked = (await logSince(request, before)).map((e) => e.path);
     expect(asked.filter((p) => p.startsWith('/api/app/me') || p.includes('/feedback/'))).toEqual([]);
     await expect(toast(page)).toHaveCount(0);
   });

@@ -1,17 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, type LoggedEntry, resetService, signIn } from './helpers.ts';
 
 const USER = { id: 1, email: 'user01@lumora.test', password: 'lumora123', memberCode: '100001' };
 /** Not followed by USER in the seed. */
 const OTHER = 2;
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const login = await request.post('/r1/api/app/auth/login', {
-    data: { username: USER.email, password: USER.password },
-  });
-  const { token } = (await login.json()) as { token: string };
-  await page.addInitScript((t) => localStorage.setItem('app_token', t), token);
-}
 
 const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const header = (page: Page) => page.getByTestId('profile-header');
@@ -29,9 +21,7 @@ async function pull(page: Page) {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-});
+test.beforeEach(({ request }) => resetService(request));
 
 test('a guest sees the profile and the tabs, and "关注" leads to the login with the way back', async ({
   page,
@@ -50,7 +40,7 @@ test('a guest sees the profile and the tabs, and "关注" leads to the login wit
 });
 
 test('signed in: follow, unfollow and a refusal', async ({ page, request }) => {
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto(`/users/${OTHER}`);
   const follow = header(page).getByRole('button', { name: '关注', exact: true });
   await expect(follow).toBeVisible();
@@ -84,7 +74,7 @@ test("another user's favourites and interactions are private and never asked for
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto(`/users/${OTHER}`);
   await page.getByRole('tab', { name: '收藏' }).click();
   await expect(shownTab(page).getByText('对方未公开收藏')).toBeVisible();
@@ -123,7 +113,7 @@ test('the own profile: no follow button, own favourites, community kinds only an
       item(7, '反馈已回复', '请查看'),
     ],
   });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto(`/users/${USER.id}`);
   await expect(page.getByTestId('profile-member-code')).toHaveText(`ID:${USER.memberCode}`);
   await expect(header(page).getByRole('button', { name: /关注$/ })).toHaveCount(0);
@@ -197,7 +187,7 @@ test('the follower list: hero, rows and chips, a further page with a repeated id
   request,
 }) => {
   await control(request).feature('users', { oddFollowLists: [USER.id] });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto(`/users/${USER.id}`);
   await stat(page, '粉丝').click();
   await expect(page).toHaveURL(new RegExp(`/users/${USER.id}/followers$`));

@@ -1,23 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { control, type LoggedEntry, resetService, loginToken, startSignedIn } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
-
-async function login(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
-
-async function signInPage(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-}
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 const videoSearches = (log: LoggedEntry[]) =>
   log
@@ -96,7 +80,7 @@ test('a guest on the favourites tab is asked to log in and sent back to the libr
 });
 
 test('a favourite removed by its swipe is gone after a reload', async ({ page, request }) => {
-  const token = await login(request);
+  const token = await loginToken(request);
   const headers = { Authorization: `Bearer ${token}` };
   for (const id of [5, 6]) {
     const added = await request.post(`/r1/api/app/me/favorites/${id}`, { headers });
@@ -105,7 +89,7 @@ test('a favourite removed by its swipe is gone after a reload', async ({ page, r
   const title = async (id: number) =>
     ((await (await request.get(`/r1/api/app/videos/${id}`)).json()) as { title: string }).title;
   const [kept, removed] = [await title(5), await title(6)];
-  await signInPage(page, token);
+  await startSignedIn(page, token);
   await page.goto('/library?tab=favorites');
 
   const row = page.getByRole('listitem').filter({ hasText: removed });

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control } from './helpers.ts';
+import { control, resetService } from './helpers.ts';
 
 // .env.e2e builds the app as build 100.
 const homeTab = (page: Page) => page.getByRole('tab', { name: '首页', exact: true });
 const chip = (page: Page) => page.getByRole('button', { name: /^跳过/ });
 const systemUi = (page: Page) => page.evaluate(() => document.documentElement.dataset.systemUi ?? '');
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 test.describe('splash screen', () => {
   test('with an ad: the chip counts 3, 2, 1 and home opens about three seconds later', async ({ page }) => {

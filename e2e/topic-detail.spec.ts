@@ -1,32 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, type LoggedEntry, resetService, signIn, unrouted, logLength, logSince } from './helpers.ts';
 
 const TOPIC = '/api/app/forum/topics/9';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [], COMMUNITY: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP', 'COMMUNITY'));
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-}
-
-const bare = (r: LoggedEntry) => r.path.replace(/^\/r\d+/, '');
 const calls = (log: LoggedEntry[]) =>
   log
     .filter((r) => r.path.includes('/api/app/forum/topics/9') || r.path.includes('/api/app/users/'))
-    .map((r) => `${r.method} ${bare(r)}${r.query ? `?${r.query}` : ''}`);
+    .map((r) => `${r.method} ${unrouted(r)}${r.query ? `?${r.query}` : ''}`);
 const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
 
 async function callsSince(request: APIRequestContext, start: number) {
-  return calls((await control(request).log()).slice(start));
+  return calls(await logSince(request, start));
 }
 
 async function openTopic(page: Page) {
@@ -42,7 +28,7 @@ test('a topic loads in three steps and its long thread pages by ten to its end',
   page,
   request,
 }) => {
-  const start = (await control(request).log()).length;
+  const start = await logLength(request);
   await openTopic(page);
   await expect(page.getByTestId('topic-reply-bar')).toBeAttached();
   const first = await callsSince(request, start);
@@ -94,7 +80,7 @@ test('signed in, follow and favourite change the topic shown', async ({ page, re
   await signIn(page, request);
   await openTopic(page);
   const topic = (await (await request.get(`/r1${TOPIC}`)).json()) as { memberId: number };
-  const start = (await control(request).log()).length;
+  const start = await logLength(request);
 
   await page.getByTestId('topic-author').getByRole('button', { name: '关注' }).click();
   await expect(toast(page, '已关注')).toBeVisible();

@@ -1,27 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { control, type LoggedEntry, resetService, signIn, unrouted, logLength, logSince } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-}
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 const DETAIL = '/api/app/videos/5';
-const bare = (r: LoggedEntry) => r.path.replace(/^\/r\d+/, '');
 const calls = (log: LoggedEntry[]) =>
   log
     .filter((r) => r.path.includes('/api/app/'))
-    .map((r) => `${r.method} ${bare(r)}${r.query ? `?${r.query}` : ''}`);
+    .map((r) => `${r.method} ${unrouted(r)}${r.query ? `?${r.query}` : ''}`);
 
 async function openVideo(page: Page) {
   await page.goto('/videos/5');
@@ -32,12 +18,8 @@ async function openVideo(page: Page) {
 
 const field = (page: Page) => page.getByRole('textbox', { name: '评论' });
 const send = (page: Page) => page.getByRole('button', { name: '发送' });
-const isPost = (r: LoggedEntry) => r.method === 'POST' && bare(r) === `${DETAIL}/comments`;
+const isPost = (r: LoggedEntry) => r.method === 'POST' && unrouted(r) === `${DETAIL}/comments`;
 const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
-
-async function logSince(request: APIRequestContext, start: number) {
-  return (await control(request).log()).slice(start);
-}
 
 test.describe('comment bar', () => {
   test('a guest sees the sign-in row, whose button opens the login screen', async ({ page }) => {
@@ -55,7 +37,7 @@ test.describe('comment bar', () => {
     await signIn(page, request);
     await openVideo(page);
     await page.waitForTimeout(300);
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await field(page).fill('  你好  ');
     await send(page).click();
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
@@ -73,7 +55,7 @@ test.describe('comment bar', () => {
   test('only spaces send nothing; Shift+Enter breaks the line and Enter sends', async ({ page, request }) => {
     await signIn(page, request);
     await openVideo(page);
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await field(page).fill('   ');
     await send(page).click();
     await page.waitForTimeout(300);
@@ -99,7 +81,7 @@ test.describe('comment bar', () => {
     await expect(page.getByTestId('reply-target')).toHaveText(`回复 @${nickname}`);
     await expect(field(page)).toBeFocused();
 
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await field(page).fill('同意');
     await send(page).click();
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
@@ -121,7 +103,7 @@ test.describe('comment bar', () => {
     const reply = row.locator('[data-reply-id]').first();
     const replyId = Number(await reply.getAttribute('data-reply-id'));
     await reply.getByRole('button', { name: '回复 TA' }).click();
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await field(page).fill('楼上说得对');
     await send(page).click();
     await expect(toast(page, '评论已提交，审核通过后展示')).toBeVisible();
@@ -158,7 +140,7 @@ test.describe('comment list', () => {
   }) => {
     await openVideo(page);
     const row = page.locator('[data-comment-id="501"]');
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await row.getByRole('button', { name: '查看 10 条回复' }).click();
     await expect(row.locator('[data-reply-id]')).toHaveCount(10);
     await expect(row.getByText('— 已展示全部回复 —')).toBeVisible();
@@ -202,7 +184,7 @@ test.describe('related videos', () => {
       remoteConfig: { detail: { relatedVideos: { enabled: true, columns: 1, limit: 0, pageSize: 10 } } },
     });
     await control(request).feature('videos', { patch: { id: 5, tags: ['只此一个'] } });
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await openVideo(page);
     await expect(page.locator('[data-layout="library"]').first()).toBeVisible();
     const first = videoLists(await logSince(request, start));
@@ -210,7 +192,7 @@ test.describe('related videos', () => {
       `GET /api/app/videos?page=0&size=10&sort=latest&tag=${encodeURIComponent('只此一个')}`,
     );
     expect(first[1]).toBe('GET /api/app/videos?page=0&size=10&sort=random&seed=2246822510');
-    const afterFirst = (await control(request).log()).length;
+    const afterFirst = await logLength(request);
 
     await scrollToEnd(page);
     const randomSince = async () =>
@@ -230,7 +212,7 @@ test.describe('related videos', () => {
     await openVideo(page);
     await expect(page.locator('[data-layout="library"]').first()).toBeVisible();
     await page.waitForTimeout(500);
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await scrollToEnd(page);
     await page.waitForTimeout(600);
     expect(videoLists(await logSince(request, start))).toEqual([]);

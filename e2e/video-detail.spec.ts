@@ -1,26 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { control, type LoggedEntry, resetService, signIn, unrouted, logLength, logSince } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-}
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 const DETAIL = '/api/app/videos/5';
 const isDetail = (r: LoggedEntry) => r.method === 'GET' && r.path.endsWith(DETAIL);
 const isComments = (r: LoggedEntry) => r.method === 'GET' && r.path.endsWith(`${DETAIL}/comments`);
 const apiCalls = (log: LoggedEntry[]) =>
-  log.filter((r) => r.path.includes('/api/app/')).map((r) => `${r.method} ${r.path.replace(/^\/r\d/, '')}`);
+  log.filter((r) => r.path.includes('/api/app/')).map((r) => `${r.method} ${unrouted(r)}`);
 
 async function openVideo(page: Page) {
   await page.goto('/videos/5');
@@ -55,7 +42,7 @@ test('a pull reloads the detail and asks for the comments only after its answer'
   await openVideo(page);
   await expect.poll(async () => (await control(request).log()).filter(isComments).length).toBe(1);
   await control(request).delay({ path: DETAIL, ms: 1500, times: 1 });
-  const before = (await control(request).log()).length;
+  const before = await logLength(request);
   const area = page.getByRole('heading', { level: 1 });
   const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 5);
@@ -63,13 +50,11 @@ test('a pull reloads the detail and asks for the comments only after its answer'
   await page.mouse.move(box.x + 20, box.y + 120, { steps: 8 });
   await page.mouse.move(box.x + 20, box.y + 240, { steps: 8 });
   await page.mouse.up();
-  await expect.poll(async () => (await control(request).log()).slice(before).filter(isDetail).length).toBe(1);
+  await expect.poll(async () => (await logSince(request, before)).filter(isDetail).length).toBe(1);
   await page.waitForTimeout(700);
-  expect((await control(request).log()).slice(before).filter(isComments)).toHaveLength(0);
-  await expect
-    .poll(async () => (await control(request).log()).slice(before).filter(isComments).length)
-    .toBe(1);
-  const after = (await control(request).log()).slice(before);
+  expect((await logSince(request, before)).filter(isComments)).toHaveLength(0);
+  await expect.poll(async () => (await logSince(request, before)).filter(isComments).length).toBe(1);
+  const after = await logSince(request, before);
   const comments = after.find(isComments)!;
   expect(comments.query).toBe('page=0&size=5');
   expect(after.indexOf(comments)).toBeGreaterThan(after.findIndex(isDetail));
@@ -95,11 +80,11 @@ test('a signed-in like sends, reloads, and the next tap on the reloaded detail u
   await signIn(page, request);
   await openVideo(page);
   await page.waitForTimeout(300);
-  const start = (await control(request).log()).length;
+  const start = await logLength(request);
   await page.getByRole('button', { name: '点赞', exact: true }).click();
   await page.getByRole('button', { name: '取消赞', exact: true }).click();
   await expect(page.getByRole('button', { name: '点赞', exact: true })).toBeVisible();
-  const calls = apiCalls((await control(request).log()).slice(start)).filter((c) => c.includes('/videos/5'));
+  const calls = apiCalls(await logSince(request, start)).filter((c) => c.includes('/videos/5'));
   expect(calls.filter((c) => !c.includes('/comments'))).toEqual([
     `POST ${DETAIL}/like`,
     `GET ${DETAIL}`,

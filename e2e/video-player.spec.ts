@@ -1,26 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import {
+  control,
+  type LoggedEntry,
+  resetService,
+  signIn,
+  submitLoginForm,
+  logLength,
+  logSince,
+} from './helpers.ts';
 
 // Seeded accounts of the fake service: 1 has never had VIP, 3 has VIP running.
 const PLAIN = { id: 1, email: 'user01@lumora.test' };
 const VIP = { id: 3, email: 'user03@lumora.test' };
 const PASSWORD = 'lumora123';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
-
-async function signIn(page: Page, request: APIRequestContext, email: string): Promise<string> {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: email, password: PASSWORD },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-  return token;
-}
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 const patchVideo = (request: APIRequestContext, patch: Record<string, unknown>) =>
   control(request).feature('videos', { patch: { id: 5, ...patch } });
@@ -47,17 +41,14 @@ test('a guest on a VIP-only video signs in from the gate and then watches', asyn
 
   await gate.click();
   await expect(page).toHaveURL(/\/login\?redirect=%2Fvideos%2F5$/);
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field('邮箱或会员ID').fill(VIP.email);
-  await field('密码').fill(PASSWORD);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await submitLoginForm(page, VIP.email, PASSWORD);
   await expect(page).toHaveURL(/\/videos\/5$/);
   await expectPlaying(page);
 });
 
 test('a member without active VIP sees the VIP gate and no play request', async ({ page, request }) => {
   await patchVideo(request, { vipOnly: true, coinsPrice: null });
-  await signIn(page, request, PLAIN.email);
+  await signIn(page, request, PLAIN.email, PASSWORD);
   await page.goto('/videos/5');
   await expect(page.getByText('本片为 VIP 专享内容', { exact: true })).toBeVisible();
   await expect(page.getByText('开通 VIP 后即可观看', { exact: true })).toBeVisible();
@@ -74,17 +65,17 @@ test.describe('coin unlock', () => {
 
   test('confirming buys the video, asks again and plays', async ({ page, request }) => {
     await control(request).feature('account', { account: { id: PLAIN.id, coins: 100 } });
-    await signIn(page, request, PLAIN.email);
+    await signIn(page, request, PLAIN.email, PASSWORD);
     await page.goto('/videos/5');
     await expect(page.getByText('30金币解锁此视频', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '立即购买', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('确认解锁', { exact: true })).toBeVisible();
     await expect(dialog.getByText('是否花费30金币解锁此视频？', { exact: true })).toBeVisible();
-    const before = (await control(request).log()).length;
+    const before = await logLength(request);
     await dialog.getByRole('button', { name: '确认', exact: true }).click();
     await expectPlaying(page);
-    const after = (await control(request).log()).slice(before);
+    const after = await logSince(request, before);
     const purchase = after.findIndex(
       (r) => r.method === 'POST' && r.path.endsWith('/videos/5/coin-purchase'),
     );
@@ -94,7 +85,7 @@ test.describe('coin unlock', () => {
 
   test('a refused purchase shows its reason and the gate stays', async ({ page, request }) => {
     await control(request).feature('account', { account: { id: PLAIN.id, coins: 100 } });
-    await signIn(page, request, PLAIN.email);
+    await signIn(page, request, PLAIN.email, PASSWORD);
     await page.goto('/videos/5');
     await expect(page.getByRole('button', { name: '立即购买', exact: true })).toBeVisible();
     // The balance runs out between the play answer and the purchase.
@@ -109,7 +100,7 @@ test.describe('coin unlock', () => {
 
   test('too few coins for the play request: the message, 重试 and 去开通VIP', async ({ page, request }) => {
     await control(request).feature('account', { account: { id: PLAIN.id, coins: 0 } });
-    await signIn(page, request, PLAIN.email);
+    await signIn(page, request, PLAIN.email, PASSWORD);
     await page.goto('/videos/5');
     await expect(page.getByText('金币不足，解锁此视频需要30金币', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '重试', exact: true })).toBeVisible();
@@ -141,7 +132,7 @@ test.describe('stream headers', () => {
     request,
   }) => {
     await control(request).feature('media', { keyTokens: { 5: 'kt5' } });
-    const token = await signIn(page, request, VIP.email);
+    const token = await signIn(page, request, VIP.email, PASSWORD);
     await page.goto('/videos/5');
     await expectPlaying(page);
     const stream = (await control(request).log()).filter(isStream);
@@ -159,7 +150,7 @@ test.describe('stream headers', () => {
 
   test('an empty key token sends no key token header', async ({ page, request }) => {
     await control(request).feature('media', { keyTokens: { 5: '' } });
-    await signIn(page, request, VIP.email);
+    await signIn(page, request, VIP.email, PASSWORD);
     await page.goto('/videos/5');
     await expectPlaying(page);
     const stream = (await control(request).log()).filter(isStream);
@@ -169,7 +160,7 @@ test.describe('stream headers', () => {
 
   test('another origin gets no bearer token, only the key token', async ({ page, request }) => {
     await control(request).feature('media', { keyTokens: { 5: 'kt5' }, grantHost: '127.0.0.1' });
-    await signIn(page, request, VIP.email);
+    await signIn(page, request, VIP.email, PASSWORD);
     await page.goto('/videos/5');
     await expectPlaying(page);
     const stream = (await control(request).log()).filter(isStream);

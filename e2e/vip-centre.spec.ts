@@ -1,24 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control } from './helpers.ts';
+import { control, resetService, loginToken, startSignedIn, submitLoginForm } from './helpers.ts';
 
 // Seeded account 1 of the fake service (devserver/features/account.ts).
 const USER = { id: 1, email: 'user01@lumora.test', password: 'lumora123' };
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-});
+test.beforeEach(({ request }) => resetService(request));
 
 /** Starts the app signed in as the seeded user. */
 async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: USER.email, password: USER.password },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:' && location.pathname.indexOf('/pay/') < 0) {
-      localStorage.setItem('app_token', t);
-    }
-  }, token);
+  // The payment page is another site's: it never sees the session.
+  await startSignedIn(page, await loginToken(request, USER.email, USER.password), '/pay/');
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -80,9 +71,7 @@ test.describe('a guest', () => {
     await card(page, '600 金币').click();
     await rechargeButton(page).click();
     await expect(page).toHaveURL(/\/login\?redirect=\/vip$/);
-    await page.getByLabel('邮箱或会员ID', { exact: true }).filter({ visible: true }).fill(USER.email);
-    await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(USER.password);
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await submitLoginForm(page, USER.email, USER.password);
     await expect(page).toHaveURL(/\/wallet\/recharge$/);
     await expect(card(page, '600 金币')).toHaveAttribute('aria-current', 'true');
     const loads = (await control(request).log()).filter((r) => r.path === '/api/app/vip/products');

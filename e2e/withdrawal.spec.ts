@@ -1,20 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, type LoggedEntry, resetService, signIn, logLength, logSince } from './helpers.ts';
 
 // Seeded account 3 of the fake service holds the seeded payout accounts (USDT, ALIPAY, BANK_CARD) and
 // thirteen records over two pages (devserver/features/withdrawal-fixtures.ts).
 const USER = { id: 3, email: 'user03@lumora.test', password: 'lumora123' };
 
 type Logged = LoggedEntry & { parts?: { name: string; filename?: string; contentType?: string }[] };
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const login = await request.post('/r1/api/app/auth/login', {
-    data: { username: USER.email, password: USER.password },
-  });
-  const { token } = (await login.json()) as { token: string };
-  await page.addInitScript((t) => localStorage.setItem('app_token', t), token);
-}
 
 const setWallet = (request: APIRequestContext, withdrawals: unknown) =>
   control(request).feature('wallet', { withdrawals });
@@ -33,9 +25,7 @@ const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidde
 const methodCard = (page: Page, label: string) =>
   page.getByTestId('withdraw-method').filter({ has: page.getByText(label, { exact: true }) });
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-const since = async (request: APIRequestContext, from: number) =>
-  ((await control(request).log()) as Logged[]).slice(from);
-const logLength = async (request: APIRequestContext) => (await control(request).log()).length;
+const since = async (request: APIRequestContext, from: number) => (await logSince(request, from)) as Logged[];
 
 async function openMethods(page: Page) {
   await page.goto('/wallet/withdraw');
@@ -45,9 +35,7 @@ async function openMethods(page: Page) {
   await expect.poll(async () => (await shownTab(page).boundingBox())?.x).toBe(0);
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-});
+test.beforeEach(({ request }) => resetService(request));
 
 test('the amount sheet checks its three rules over the open sheet, then the request reloads the page', async ({
   page,
@@ -55,7 +43,7 @@ test('the amount sheet checks its three rules over the open sheet, then the requ
 }) => {
   await setWallet(request, { methods: METHODS });
   await setCoins(request, 300, 150);
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await openMethods(page);
 
   const metric = (label: string) => page.getByTestId('hero-metric').filter({ hasText: label });
@@ -108,7 +96,7 @@ test('the amount sheet checks its three rules over the open sheet, then the requ
 
 test('a method without an account asks for one first and opens no sheet', async ({ page, request }) => {
   await setWallet(request, { methods: METHODS });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await openMethods(page);
   const wechat = methodCard(page, '微信');
   await expect(wechat.getByText('未添加')).toBeVisible();
@@ -118,7 +106,7 @@ test('a method without an account asks for one first and opens no sheet', async 
 });
 
 test('records show their tones and remarks and page on without repeats', async ({ page, request }) => {
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await page.goto('/withdrawals');
   const records = shownTab(page).getByTestId('withdrawal-record');
   await expect(records).toHaveCount(10);
@@ -151,7 +139,7 @@ test('account summaries mask numbers; the editor saves every key, the hidden one
   request,
 }) => {
   await setWallet(request, { methods: METHODS.map((m) => ({ ...m, enabled: true })) });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await openMethods(page);
   await expect(methodCard(page, '银行卡').getByTestId('account-summary')).toContainText('账号：6222****7890');
   await expect(methodCard(page, '支付宝').getByTestId('account-summary')).toContainText('已上传收款码');
@@ -201,7 +189,7 @@ test('a QR image is picked, scaled, uploaded under its name and saved; a cancell
   request,
 }) => {
   await setWallet(request, { methods: METHODS });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await openMethods(page);
 
   await methodCard(page, '微信').getByRole('button', { name: '添加信息' }).click();
@@ -244,7 +232,7 @@ test('a QR image is picked, scaled, uploaded under its name and saved; a cancell
 
 test('deletion asks first; a tap outside deletes nothing', async ({ page, request }) => {
   await setWallet(request, { methods: METHODS });
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await openMethods(page);
   const before = await logLength(request);
 
@@ -272,7 +260,7 @@ async function seriousViolations(page: Page) {
 }
 
 test('the screen and its sheets have no serious accessibility violations', async ({ page, request }) => {
-  await signIn(page, request);
+  await signIn(page, request, USER.email, USER.password);
   await openMethods(page);
   expect(await seriousViolations(page)).toEqual([]);
   await methodCard(page, '支付宝').getByRole('button', { name: '编辑信息' }).click();
