@@ -25,6 +25,11 @@ export class ThemeModeNotifier extends Notifier<AppThemeMode> {
     this.setState(mode);
     await this._prefs.setString(THEME_MODE_KEY, mode);
   }
+
+  /** The provider read afresh from the stored mode, as an invalidation would. */
+  reload(): void {
+    this.setState(_decode(this._prefs.getString(THEME_MODE_KEY)));
+  }
 }
 
 export const themeModeProvider = notifierProvider(
