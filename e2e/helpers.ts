@@ -102,3 +102,29 @@ export async function logLength(request: APIRequestContext): Promise<number> {
 export async function logSince(request: APIRequestContext, start: number): Promise<LoggedEntry[]> {
   return (await control(request).log()).slice(start);
 }
+
+/** A notification as the fake service lists it. */
+export interface NotificationItem {
+  id: number;
+  title: string;
+  body: string;
+  payload: unknown;
+  createdAt: string;
+  read: boolean;
+}
+
+/** A read notification without payload, at a fixed time, unless `extra` says otherwise. */
+export const notificationItem = (
+  id: number,
+  title: string,
+  body: string,
+  extra: Partial<NotificationItem> = {},
+): NotificationItem => ({
+  id,
+  title,
+  body,
+  payload: null,
+  createdAt: '2024-03-05T01:02:03Z',
+  read: true,
+  ...extra,
+});

@@ -7,32 +7,15 @@ import {
   submitLoginForm,
   logLength,
   logSince,
+  notificationItem,
+  type NotificationItem,
 } from './helpers.ts';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const USER = { id: 1, email: 'user01@lumora.test', password: 'lumora123' };
 
-interface Item {
-  id: number;
-  title: string;
-  body: string;
-  payload: unknown;
-  createdAt: string;
-  read: boolean;
-}
-
-const item = (id: number, title: string, body: string, extra: Partial<Item> = {}): Item => ({
-  id,
-  title,
-  body,
-  payload: null,
-  createdAt: '2024-03-05T01:02:03Z',
-  read: true,
-  ...extra,
-});
-
-const setInbox = (request: APIRequestContext, items: Item[]) =>
+const setInbox = (request: APIRequestContext, items: NotificationItem[]) =>
   control(request).feature('notifications', { userId: USER.id, items });
 
 // The unread dot asks with size 50; the inbox's own pages are of 10.
@@ -55,12 +38,12 @@ test('the list shows local times, tab counts of the loaded unread items and lite
   request,
 }) => {
   await setInbox(request, [
-    item(1, '收到回复', '小林 回复了您的主题', { read: false }),
-    item(2, '收到回复', '阿杰 回复了您的主题', {
+    notificationItem(1, '收到回复', '小林 回复了您的主题', { read: false }),
+    notificationItem(2, '收到回复', '阿杰 回复了您的主题', {
       read: false,
       payload: JSON.stringify({ segments: [{ type: 'text', value: '阿杰 回复了您的主题' }] }),
     }),
-    item(3, '系统通知', '<b>粗</b>'),
+    notificationItem(3, '系统通知', '<b>粗</b>'),
   ]);
   await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
@@ -82,7 +65,7 @@ test('opening notifications marks them read, reloads and leads to their screens'
   request,
 }) => {
   await setInbox(request, [
-    item(7, '收到回复', '用户3 回复了您：看主题', {
+    notificationItem(7, '收到回复', '用户3 回复了您：看主题', {
       read: false,
       payload: {
         segments: [
@@ -92,14 +75,14 @@ test('opening notifications marks them read, reloads and leads to their screens'
         ],
       },
     }),
-    item(8, '反馈已回复', '客服回复了你的反馈'),
-    item(9, '提现进度', '你的提现申请已通过'),
-    item(10, '系统维护', '今晚维护两小时'),
-    item(0, '欢迎', '来自用户5', {
+    notificationItem(8, '反馈已回复', '客服回复了你的反馈'),
+    notificationItem(9, '提现进度', '你的提现申请已通过'),
+    notificationItem(10, '系统维护', '今晚维护两小时'),
+    notificationItem(0, '欢迎', '来自用户5', {
       read: false,
       payload: { segments: [{ type: 'user', value: '用户5', id: 5 }] },
     }),
-    item(11, '系统通知', '未读但标记会失败', { read: false }),
+    notificationItem(11, '系统通知', '未读但标记会失败', { read: false }),
   ]);
   await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
@@ -150,8 +133,8 @@ test('opening notifications marks them read, reloads and leads to their screens'
 
 test('"全部已读" follows the reload, and a failed post changes nothing', async ({ page, request }) => {
   await setInbox(request, [
-    item(1, '收到回复', '小林 回复了您', { read: false }),
-    item(2, '系统通知', '你好'),
+    notificationItem(1, '收到回复', '小林 回复了您', { read: false }),
+    notificationItem(2, '系统通知', '你好'),
   ]);
   await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');
@@ -189,12 +172,14 @@ test('scrolling loads further pages without repeats, and a failed refresh shows 
   page,
   request,
 }) => {
-  const items: Item[] = [];
+  const items: NotificationItem[] = [];
   for (let k = 0; k < 25; k++)
-    items.push(item(k + 1, `系统通知 ${k + 1}`, `第 ${k + 1} 条通知的正文，内容较长以便撑开列表`));
-  items[3] = item(0, '零号甲', '零号通知甲');
-  items[12] = item(0, '零号乙', '零号通知乙');
-  items[14] = item(5, '系统通知 5', '重复的第 5 条');
+    items.push(
+      notificationItem(k + 1, `系统通知 ${k + 1}`, `第 ${k + 1} 条通知的正文，内容较长以便撑开列表`),
+    );
+  items[3] = notificationItem(0, '零号甲', '零号通知甲');
+  items[12] = notificationItem(0, '零号乙', '零号通知乙');
+  items[14] = notificationItem(5, '系统通知 5', '重复的第 5 条');
   await setInbox(request, items);
   await control(request).fail({ route: 'r1', mode: 500, path: '/api/app/notifications', times: 1 });
   await signIn(page, request, USER.email, USER.password);
@@ -232,7 +217,7 @@ test('scrolling loads further pages without repeats, and a failed refresh shows 
 });
 
 test('a guest is asked to sign in, and the list loads after the sign-in', async ({ page, request }) => {
-  await setInbox(request, [item(1, '新增粉丝', '小林 关注了您', { read: false })]);
+  await setInbox(request, [notificationItem(1, '新增粉丝', '小林 关注了您', { read: false })]);
   await page.goto('/');
   await page.evaluate(() => localStorage.removeItem('app_token'));
   await page.goto('/notifications');
@@ -251,8 +236,10 @@ test('coming back from an opened link keeps the list, and the tabs still switch'
   request,
 }) => {
   await setInbox(request, [
-    item(1, '系统通知', '', { payload: { segments: [{ type: 'topic', value: '看主题', id: 42 }] } }),
-    item(2, '帖中打赏收益', '收到 25金币'),
+    notificationItem(1, '系统通知', '', {
+      payload: { segments: [{ type: 'topic', value: '看主题', id: 42 }] },
+    }),
+    notificationItem(2, '帖中打赏收益', '收到 25金币'),
   ]);
   await signIn(page, request, USER.email, USER.password);
   await page.goto('/notifications');

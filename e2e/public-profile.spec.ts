@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry, resetService, signIn } from './helpers.ts';
+import { control, type LoggedEntry, notificationItem, resetService, signIn } from './helpers.ts';
 
 const USER = { id: 1, email: 'user01@lumora.test', password: 'lumora123', memberCode: '100001' };
 /** Not followed by USER in the seed. */
@@ -95,22 +95,16 @@ test('the own profile: no follow button, own favourites, community kinds only an
   page,
   request,
 }) => {
-  const item = (id: number, title: string, body: string) => ({
-    id,
-    title,
-    body,
-    payload: null,
-    createdAt: '2024-03-05T01:02:03Z',
-    read: true,
-  });
-  const others = Array.from({ length: 10 }, (_, i) => item(100 + i, '提现进度', '您的提现已通过'));
+  const others = Array.from({ length: 10 }, (_, i) =>
+    notificationItem(100 + i, '提现进度', '您的提现已通过'),
+  );
   await control(request).feature('notifications', {
     userId: USER.id,
     items: [
       ...others,
-      item(5, '新增粉丝', '小林 关注了您'),
-      item(6, '帖中打赏收益', '打赏 3 金币，合计 30 金币'),
-      item(7, '反馈已回复', '请查看'),
+      notificationItem(5, '新增粉丝', '小林 关注了您'),
+      notificationItem(6, '帖中打赏收益', '打赏 3 金币，合计 30 金币'),
+      notificationItem(7, '反馈已回复', '请查看'),
     ],
   });
   await signIn(page, request, USER.email, USER.password);
