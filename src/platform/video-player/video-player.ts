@@ -46,7 +46,13 @@ export const uninitializedValue: VideoPlayerValue = Object.freeze({
 export type StreamHeaders = (url: string) => Record<string, string>;
 
 export type VideoSource =
-  | { readonly kind: 'network'; readonly url: string; readonly headers?: StreamHeaders }
+  | {
+      readonly kind: 'network';
+      readonly url: string;
+      readonly headers?: StreamHeaders;
+      /** Extra hls.js settings, such as a smaller buffer for a player that waits off screen. */
+      readonly hlsConfig?: Partial<HlsConfig>;
+    }
   | { readonly kind: 'asset'; readonly url: string; readonly muted?: boolean };
 
 /** The part of hls.js the player uses; tests hand in a stand-in. */
@@ -125,8 +131,14 @@ export class VideoPlayer {
   private readonly onMediaEvent = (e: Event) => this.mediaEvent(e.type);
   private readonly onVisibility = () => this.visibilityChanged();
 
-  static network(url: string, options: { headers?: StreamHeaders } & VideoPlayerDeps = {}): VideoPlayer {
-    return new VideoPlayer({ kind: 'network', url, headers: options.headers }, options);
+  static network(
+    url: string,
+    options: { headers?: StreamHeaders; hlsConfig?: Partial<HlsConfig> } & VideoPlayerDeps = {},
+  ): VideoPlayer {
+    return new VideoPlayer(
+      { kind: 'network', url, headers: options.headers, hlsConfig: options.hlsConfig },
+      options,
+    );
   }
 
   /** A file bundled with the app; muted ones play beside other audio and may start without a gesture. */
@@ -214,7 +226,7 @@ export class VideoPlayer {
     if (source.kind === 'network' && isHlsAddress(source.url)) {
       const hlsModule = await this.loadHls();
       if (this.disposed) throw new Error('播放器已释放');
-      if (hlsModule.isSupported()) this.startHls(hlsModule, source.url, source.headers);
+      if (hlsModule.isSupported()) this.startHls(hlsModule, source.url, source.headers, source.hlsConfig);
       // Without Media Source Extensions only the browser's own HLS is left, and it sends no headers.
       else video.src = source.url;
     } else {
@@ -224,8 +236,14 @@ export class VideoPlayer {
     await ready;
   }
 
-  private startHls(hlsModule: HlsModule, url: string, headers: StreamHeaders | undefined): void {
+  private startHls(
+    hlsModule: HlsModule,
+    url: string,
+    headers: StreamHeaders | undefined,
+    config: Partial<HlsConfig> | undefined,
+  ): void {
     const hls = hlsModule.create({
+      ...config,
       xhrSetup: (xhr, requestUrl) => {
         if (!headers) return;
         if (xhr.readyState === 0) xhr.open('GET', requestUrl, true);

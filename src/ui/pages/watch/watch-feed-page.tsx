@@ -46,6 +46,9 @@ import {
   type WatchFeedState,
 } from './watch-feed-controller';
 import { WatchGateAmbientBackdrop } from './watch-gate-ambient-backdrop';
+import { makePrefetchBundle, WatchPrefetchSlots } from './short/watch-prefetch';
+import type { WatchShortPlaybackDeps } from './short/watch-short-playback';
+import { browserWatchStreamDeps } from './short/watch-stream';
 import { LoginIcon } from './watch-icons';
 import { _WatchShortPage } from './watch-short-page';
 
@@ -59,14 +62,34 @@ type Store = ReturnType<typeof useStore>;
 // A guest asks nothing: the current user is watched only while a session is held.
 const meWhileSignedIn = atom((get) => (get(authProvider).isAuthenticated ? get(meProvider) : null));
 
-function makeController(store: Store, navigator: AppNavigator): WatchFeedController {
-  return new WatchFeedController(store, {
+/** The prepared players of the feed and what its pages start their own with. */
+interface WatchFeedPlayers {
+  slots: WatchPrefetchSlots;
+  playbackDeps: WatchShortPlaybackDeps;
+}
+
+function makeController(
+  store: Store,
+  navigator: AppNavigator,
+): { controller: WatchFeedController; players: WatchFeedPlayers } {
+  const stream = browserWatchStreamDeps(store);
+  const mounted = () => !controller.isDisposed;
+  const slots = new WatchPrefetchSlots({
+    prefetchBundle: makePrefetchBundle(stream, mounted),
+    videos: () => controller.state.videos,
+    currentIndex: () => controller.state.currentIndex,
+    nextFrame: afterNextFrame,
+    mounted,
+  });
+  const controller: WatchFeedController = new WatchFeedController(store, {
     push: (path) => navigator.push(path),
     toast: showToast,
     nextFrame: afterNextFrame,
     unfocus: () => softKeyboard().dismiss(),
     random: Math.random,
+    prefetch: slots,
   });
+  return { controller, players: { slots, playbackDeps: { ...stream, toast: showToast } } };
 }
 
 /**
@@ -74,10 +97,14 @@ function makeController(store: Store, navigator: AppNavigator): WatchFeedControl
  * branch and close tick by subscriptions of its own: a hidden branch runs no effects, yet must see the
  * switch away to start a new cycle on return.
  */
-function useWatchFeedController(anchor: React.RefObject<HTMLElement | null>): WatchFeedController {
+function useWatchFeedController(anchor: React.RefObject<HTMLElement | null>): {
+  controller: WatchFeedController;
+  players: WatchFeedPlayers;
+} {
   const store = useStore();
   const navigator = useNavigator();
-  const [controller] = useState(() => makeController(store, navigator));
+  const [made] = useState(() => makeController(store, navigator));
+  const { controller } = made;
   const attached = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!attached.current && !controller.isDisposed) {
@@ -103,7 +130,7 @@ function useWatchFeedController(anchor: React.RefObject<HTMLElement | null>): Wa
       }, 0);
     };
   }, [controller, navigator, store, anchor]);
-  return controller;
+  return made;
 }
 
 /** Black system bars while the branch shows. */
@@ -123,7 +150,7 @@ export function WatchFeedPage() {
   const store = useStore();
   const navigator = useNavigator();
   const anchor = useRef<HTMLDivElement>(null);
-  const controller = useWatchFeedController(anchor);
+  const { controller, players } = useWatchFeedController(anchor);
   const branch = useShellBranchIndex();
   const me = useAtomValue(meWhileSignedIn);
   const [pulling, setPulling] = useState(false);
@@ -190,7 +217,7 @@ export function WatchFeedPage() {
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {members ? (
-          <WatchVipFeed controller={controller} />
+          <WatchVipFeed controller={controller} players={players} />
         ) : (
           <WatchGateAmbientBackdrop>
             <PullToRefreshScroll onRefresh={pullMe} color={brandPinkCss} backgroundColor={PULL_BACKGROUND}>
@@ -291,7 +318,13 @@ function useHeight(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, height];
 }
 
-function WatchVipFeed({ controller }: { controller: WatchFeedController }) {
+function WatchVipFeed({
+  controller,
+  players,
+}: {
+  controller: WatchFeedController;
+  players: WatchFeedPlayers;
+}) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const [box, height] = useHeight();
   const waiting = state.videos.length === 0 && state.error === null && !state.loading && !state.empty;
@@ -307,7 +340,8 @@ function WatchVipFeed({ controller }: { controller: WatchFeedController }) {
   const pull = useCallback(() => controller._pullRefreshWatchFeed(), [controller]);
 
   let body: ReactNode;
-  if (state.videos.length > 0) body = <WatchPager controller={controller} state={state} height={height} />;
+  if (state.videos.length > 0)
+    body = <WatchPager controller={controller} players={players} state={state} height={height} />;
   else
     body = (
       <PullToRefreshScroll onRefresh={pull} color={brandPinkCss} backgroundColor={PULL_BACKGROUND}>
@@ -356,10 +390,12 @@ function WatchVipFeed({ controller }: { controller: WatchFeedController }) {
 
 function WatchPager({
   controller,
+  players,
   state,
   height,
 }: {
   controller: WatchFeedController;
+  players: WatchFeedPlayers;
   state: WatchFeedState;
   height: number;
 }) {
@@ -434,6 +470,9 @@ function WatchPager({
                     onLike={onLike}
                     onFavorite={onFavorite}
                     onComments={onComments}
+                    prefetch={players.slots.prefetchFor}
+                    onPrefetchConsumed={players.slots._onPrefetchConsumed}
+                    playbackDeps={players.playbackDeps}
                   />
                 </Box>
               ))}

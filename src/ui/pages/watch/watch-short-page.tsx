@@ -1,10 +1,23 @@
-// One page of the watch feed in its still form: black, the title and the three action chips along the
-// bottom; while the comment sheet is open the page shows nothing over the video.
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { memo, type ComponentType } from 'react';
+// One page of the watch feed: black, the title and the three action chips along the bottom, and on the
+// active page its looping video with a seek slider; a tap toggles play and pause. While the comment sheet
+// is open the page shows only the video.
+import { Box, ButtonBase, CircularProgress, Slider, Typography } from '@mui/material';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import type { VideoSummary } from '../../../data/models/video';
+import { PlayCircleOutlinedIcon } from '../../widgets/common/icons';
 import { _formatStatCount } from '../../widgets/video-card';
+import type { BundleFuture } from './short/watch-prefetch';
+import { WatchShortPlayback, type Size, type WatchShortPlaybackDeps } from './short/watch-short-playback';
 import {
   CommentOutlinedIcon,
   StarOutlineRoundedIcon,
@@ -23,6 +36,10 @@ export interface WatchShortPageProps {
   onLike: (index: number) => void;
   onFavorite: (index: number) => void;
   onComments: (videoId: number) => void;
+  /** The pending preparation of the slot that holds this video, looked up when the page starts. */
+  prefetch: (videoId: number) => BundleFuture | null;
+  onPrefetchConsumed: (videoId: number) => void;
+  playbackDeps: WatchShortPlaybackDeps;
 }
 
 function ActionChip({
@@ -41,6 +58,7 @@ function ActionChip({
   return (
     <ButtonBase
       aria-label={name}
+      data-watch-control=""
       onClick={onTap}
       sx={{ flexDirection: 'column', gap: '2px', minWidth: 48, py: '4px', borderRadius: '12px' }}
     >
@@ -49,6 +67,51 @@ function ActionChip({
         {label}
       </Typography>
     </ButtonBase>
+  );
+}
+
+function pagePoint(e: ReactPointerEvent<HTMLElement>): { p: { x: number; y: number }; size: Size } {
+  const r = e.currentTarget.getBoundingClientRect();
+  // A page not laid out yet stands for the screen.
+  const size =
+    r.width > 0 && r.height > 0
+      ? { width: r.width, height: r.height }
+      : { width: window.innerWidth, height: window.innerHeight };
+  return { p: { x: e.clientX - r.left, y: e.clientY - r.top }, size };
+}
+
+function onControl(e: ReactPointerEvent): boolean {
+  return e.target instanceof Element && e.target.closest('[data-watch-control]') !== null;
+}
+
+function ProgressSlider({ playback }: { playback: WatchShortPlayback }) {
+  const duration = playback.durationMs;
+  if (duration < 1) return null;
+  return (
+    <Box data-watch-control="" sx={{ mt: '6px', mr: '4px' }}>
+      <Slider
+        aria-label="播放进度"
+        size="small"
+        min={0}
+        max={duration}
+        step={1}
+        value={playback.sliderValueMs}
+        onChange={(_e, v) => {
+          if (playback.dragValueMs === null) playback.onDragStart();
+          playback.onDragUpdate(v as number);
+        }}
+        onChangeCommitted={(_e, v) => void playback.onDragEnd(v as number)}
+        sx={{
+          color: '#fff',
+          height: 2,
+          py: '10px',
+          '& .MuiSlider-rail': { backgroundColor: 'rgba(255,255,255,0.3)', opacity: 1 },
+          '& .MuiSlider-track': { border: 'none' },
+          '& .MuiSlider-thumb': { width: 10, height: 10, boxShadow: 'none' },
+          '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': { boxShadow: 'none' },
+        }}
+      />
+    </Box>
   );
 }
 
@@ -62,12 +125,66 @@ export const _WatchShortPage = memo(function WatchShortPage({
   onLike,
   onFavorite,
   onComments,
+  prefetch,
+  onPrefetchConsumed,
+  playbackDeps,
 }: WatchShortPageProps) {
+  const latest = useRef({ prefetch, onPrefetchConsumed });
+  useLayoutEffect(() => {
+    latest.current = { prefetch, onPrefetchConsumed };
+  });
+  const [playback] = useState(
+    () =>
+      new WatchShortPlayback(
+        {
+          videoId: video.id,
+          prefetch: (id) => latest.current.prefetch(id),
+          onPrefetchConsumed: (id) => latest.current.onPrefetchConsumed(id),
+        },
+        playbackDeps,
+      ),
+  );
+  useSyncExternalStore(playback.subscribe, playback.getVersion, playback.getVersion);
+
+  // Follows visibility too: a hidden branch tears this down, which releases the player.
+  useEffect(() => {
+    playback.mounted = true;
+    playback.setActive(active);
+    return () => {
+      playback.mounted = false;
+      playback.setActive(false);
+    };
+  }, [playback, active]);
+
+  const host = useRef<HTMLDivElement>(null);
+  const { player, shell } = playback;
+  useLayoutEffect(() => {
+    // The player's own element moves in: no second element, no second stream.
+    if (shell && player && host.current) player.attachTo?.(host.current);
+  }, [player, shell]);
+
+  const value = player?.value;
+  const ready = value?.isInitialized === true;
+  const showVideo = active && shell !== null && player !== null;
+  const tapsOn = chromeVisible && showVideo && ready;
+  const showPlayIcon = chromeVisible && showVideo && ready && !value.isPlaying && !value.isBuffering;
+
   return (
     <Box
       data-testid="watch-page"
       data-video-id={video.id}
       data-active={active}
+      data-playing={showVideo && value?.isPlaying === true}
+      onPointerDown={(e) => {
+        if (!tapsOn || onControl(e)) return;
+        const { p, size } = pagePoint(e);
+        playback._onPlayPausePointerDown(e.pointerId, p, size);
+      }}
+      onPointerUp={(e) => {
+        if (!tapsOn) return;
+        playback._onPlayPausePointerUp(e.pointerId, pagePoint(e).p);
+      }}
+      onPointerCancel={(e) => playback._onPlayPausePointerCancel(e.pointerId)}
       sx={{
         position: 'relative',
         width: '100%',
@@ -76,6 +193,42 @@ export const _WatchShortPage = memo(function WatchShortPage({
         overflow: 'hidden',
       }}
     >
+      {active && !showVideo && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress aria-label="加载中" size={28} thickness={(2 / 28) * 44} sx={{ color: '#fff' }} />
+        </Box>
+      )}
+      {showVideo && (
+        <Box
+          ref={host}
+          data-testid="watch-video"
+          sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& video': { pointerEvents: 'none' } }}
+        />
+      )}
+      {showPlayIcon && (
+        <Box
+          data-testid="watch-play-icon"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <PlayCircleOutlinedIcon sx={{ fontSize: 88, color: 'rgba(255,255,255,0.42)' }} />
+        </Box>
+      )}
       {chromeVisible && (
         <Box
           sx={{
@@ -124,6 +277,11 @@ export const _WatchShortPage = memo(function WatchShortPage({
               >
                 {video.title}
               </Typography>
+              {showVideo && ready && (
+                <Box sx={{ pointerEvents: 'auto' }}>
+                  <ProgressSlider playback={playback} />
+                </Box>
+              )}
             </Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', flexShrink: 0 }}>
               <ActionChip
