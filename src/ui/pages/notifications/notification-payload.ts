@@ -32,6 +32,11 @@ export function jsonText(value: unknown): string {
   }
 }
 
+/** A whole number where the server sent a number (a fraction cut); the fallback for anything else. */
+export function intOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
+
 export type NotificationLinkType = 'topic' | 'user' | 'video';
 
 const LINK_PREFIX: Record<NotificationLinkType, string> = {

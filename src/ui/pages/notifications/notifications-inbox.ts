@@ -10,6 +10,7 @@ import {
   appendNewItems,
   type _NotificationItem,
 } from './notification-items';
+import { intOr } from './notification-payload';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -40,10 +41,6 @@ function initialState(loading: boolean): NotificationsInboxState {
 }
 
 const signedIn = (token: string | null) => token !== null && token !== '';
-
-function intOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
 
 /** Where a request was asked from; its answer counts only while both still hold. */
 interface Ticket {

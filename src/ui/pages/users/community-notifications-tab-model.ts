@@ -4,6 +4,7 @@ import { notificationsApiProvider } from '../../../data/api/notifications-api';
 import { notificationsUnreadDotProvider } from '../../../state/account';
 import { authProvider } from '../../../state/auth';
 import { invalidate, type Store } from '../../../state/provider-kit';
+import { intOr } from '../notifications/notification-payload';
 import { appendUnique } from './public-profile-map';
 import { _parseCommunityNotifications, type _CommunityNotificationItem } from './community-notifications';
 
@@ -28,10 +29,6 @@ const initialState: CommunityTabState = {
   loadingMore: false,
   error: null,
 };
-
-function intOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
 
 export class CommunityNotificationsTabModel {
   private _state: CommunityTabState = initialState;

@@ -1,12 +1,12 @@
 // How a public-profile map from the service reads: the server sends loose JSON, so every key has a
 // default and a wrong kind of value never fails the screen.
-import { jsonText } from '../notifications/notification-payload';
+import { intOr, jsonText } from '../notifications/notification-payload';
 
 export type ProfileMap = Readonly<Record<string, unknown>>;
 
 /** A whole number where the server sent a number; anything else counts as 0. */
 export function profileInt(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return intOr(value, 0);
 }
 
 /** Only the JSON true counts ("true" as text does not). */

@@ -2,7 +2,7 @@
 import { usersApiProvider } from '../../../data/api/users-api';
 import { isJsonObject, type JsonObject } from '../../../data/models/json';
 import type { Store } from '../../../state/provider-kit';
-import { jsonText } from '../notifications/notification-payload';
+import { intOr, jsonText } from '../notifications/notification-payload';
 import { appendUnique, isJsonTrue, profileInt, type ProfileMap } from './public-profile-map';
 
 export interface SocialListState {
@@ -32,11 +32,6 @@ export const _isFollowers = (type: string) => type === 'followers';
 export function _parseItems(answer: JsonObject): ProfileMap[] {
   const raw = answer.content;
   return Array.isArray(raw) ? raw.filter(isJsonObject).map((o) => ({ ...o })) : [];
-}
-
-/** A number the answer carries, else the fallback (absent or of another kind). */
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 
 export type SocialRelation = '我自己' | '已关注' | '未关注';
@@ -101,9 +96,9 @@ export class SocialListModel {
       if (generation !== this.generation) return;
       this.set({
         items: _parseItems(answer),
-        page: numberOr(answer.page, 0),
-        totalPages: numberOr(answer.totalPages, 0),
-        totalElements: numberOr(answer.totalElements, 0),
+        page: intOr(answer.page, 0),
+        totalPages: intOr(answer.totalPages, 0),
+        totalElements: intOr(answer.totalElements, 0),
         error: null,
       });
     } catch (error) {
@@ -140,9 +135,9 @@ export class SocialListModel {
       if (generation !== this.generation) return null;
       this.set({
         items: appendUnique(this._state.items, _parseItems(answer), socialRowId),
-        page: numberOr(answer.page, requested),
-        totalPages: numberOr(answer.totalPages, this._state.totalPages),
-        totalElements: numberOr(answer.totalElements, this._state.totalElements),
+        page: intOr(answer.page, requested),
+        totalPages: intOr(answer.totalPages, this._state.totalPages),
+        totalElements: intOr(answer.totalElements, this._state.totalElements),
       });
       return null;
     } catch (error) {
