@@ -5,13 +5,14 @@ import { existsSync } from 'node:fs';
 import { ensureDevMaterial } from '../devserver/material.ts';
 import { runFeedScroll } from './feed-scroll.ts';
 import { formatStartup, runStartup } from './startup.ts';
+import { formatWatchSwipe, runWatchSwipe } from './watch-swipe.ts';
 
 const port = process.env.LUMORA_BENCH_PORT ?? '8469';
 // LUMORA_BENCH_APP: an app folder already built for end-to-end runs on this port (skips the build).
 const prebuilt = process.env.LUMORA_BENCH_APP;
 // LUMORA_BENCH_PROFILE=1: an unminified build, a trace and a CPU profile in reports/bench-profile.
 const profiling = Boolean(process.env.LUMORA_BENCH_PROFILE);
-// LUMORA_BENCH_ONLY=startup or feed-scroll: one benchmark alone.
+// LUMORA_BENCH_ONLY=startup, feed-scroll or watch-swipe: one benchmark alone.
 const only = process.env.LUMORA_BENCH_ONLY;
 const dist = prebuilt ?? `dist-bench-${port}`;
 const baseURL = `https://localhost:${port}`;
@@ -76,6 +77,8 @@ try {
   }
   if (!only || only === 'startup')
     console.log(formatStartup(await runStartup(baseURL, dist, chromiumPath())));
+  if (!only || only === 'watch-swipe')
+    console.log(formatWatchSwipe(await runWatchSwipe(baseURL, chromiumPath())));
 } catch (e) {
   console.error(e);
   code = 1;
