@@ -38,9 +38,10 @@ async function pageIds(page: Page): Promise<number[]> {
 async function swipeUp(page: Page) {
   const box = (await page.getByTestId('watch-pager').boundingBox())!;
   const x = box.x + box.width / 3;
-  await page.mouse.move(x, box.y + box.height * 0.7);
+  // Past half a page: a slow frame can turn the flick into a plain drag, which must still land.
+  await page.mouse.move(x, box.y + box.height * 0.8);
   await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 8 });
+  await page.mouse.move(x, box.y + box.height * 0.15, { steps: 8 });
   await page.mouse.up();
 }
 
