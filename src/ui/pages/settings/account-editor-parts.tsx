@@ -135,8 +135,14 @@ export function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
  */
 export const editorMeAtom = atom((get) => (get(authProvider).isAuthenticated ? get(meProvider) : null));
 
-/** Invalidates the current user and waits for the new read; a failed read shows in the page's error card. */
-export async function reloadMe(store: Store): Promise<void> {
+/**
+ * Invalidates the current user and waits for the new read; answers whether it came. A failed read is no
+ * failure of the change before it: the page's error card shows it.
+ */
+export async function reloadMe(store: Store): Promise<boolean> {
   invalidate(store, meProvider);
-  await store.get(meProvider.future).catch(() => undefined);
+  return store.get(meProvider.future).then(
+    () => true,
+    () => false,
+  );
 }

@@ -81,10 +81,11 @@ function NicknameForm({ me }: { me: Me }) {
         return;
       }
       // Taken by the service: a failed re-read shows in the error card, not as a failed save.
-      await reloadMe(store);
+      const reread = await reloadMe(store);
       if (!shown()) return;
       showToast('昵称已更新');
-      await closeLater();
+      // Without the new read the page stays, on its error card.
+      if (reread) await closeLater();
     } finally {
       setBusy(false);
     }
