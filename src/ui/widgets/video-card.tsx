@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Card, Chip, styled, Typography, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { withOpacity } from '../../core/design-tokens';
 import { resolveMediaUrlFromPrefs } from '../../core/media-url';
 import { sharedPreferencesProvider } from '../../core/shared-preferences';
@@ -62,20 +62,28 @@ const coverFallback = (
   </CoverFill>
 );
 
-function Cover({ video, radius = 0, sx }: { video: VideoSummary; radius?: number; sx?: object }) {
+function Cover({
+  video,
+  radius = 0,
+  sx,
+  style,
+}: {
+  video: VideoSummary;
+  radius?: number;
+  sx?: object;
+  /** Inline, so the grid's many covers share the image box's one style rule. */
+  style?: CSSProperties;
+}) {
   const preferences = useAtomValue(sharedPreferencesProvider);
   const address = video.coverUrl === null ? null : resolveMediaUrlFromPrefs(preferences, video.coverUrl);
-  const boxSx = {
-    position: 'relative',
-    overflow: 'hidden',
-    borderRadius: `${radius}px`,
-    flexShrink: 0,
-    ...sx,
-  };
+  const boxSx =
+    radius === 0 && sx === undefined
+      ? undefined
+      : { position: 'relative', overflow: 'hidden', borderRadius: `${radius}px`, flexShrink: 0, ...sx };
   const badge = <_AccessBadge label={accessBadgeLabel(video)} />;
   if (address === null)
     return (
-      <Box sx={boxSx}>
+      <Box sx={{ position: 'relative', overflow: 'hidden', flexShrink: 0, ...boxSx }} style={style}>
         <CoverFill>
           <MovieIcon data-testid="cover-missing" />
         </CoverFill>
@@ -89,6 +97,7 @@ function Cover({ video, radius = 0, sx }: { video: VideoSummary; radius?: number
       alt={video.title}
       fit="cover"
       sx={boxSx}
+      style={style ? { flexShrink: 0, ...style } : undefined}
       placeholder={coverPlaceholder}
       fallback={coverFallback}
     >
@@ -96,6 +105,16 @@ function Cover({ video, radius = 0, sx }: { video: VideoSummary; radius?: number
     </NetworkImage>
   );
 }
+
+// The grid card's frame is styled once for all cards, not per card through `sx`.
+const GridCard = styled(Card)({ margin: 0, overflow: 'hidden', borderRadius: 10 });
+
+const GridButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  borderRadius: 10,
+});
 
 const GridTitle = styled('p')(({ theme }) => ({
   ...theme.typography.body1,
@@ -153,16 +172,12 @@ export const VideoCard = memo(function VideoCard({
 
   if (grid) {
     return (
-      <Card sx={{ m: 0, overflow: 'hidden', borderRadius: '10px' }} data-layout="grid">
-        <ButtonBase
-          onClick={onTap}
-          disabled={!onTap}
-          sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '10px' }}
-        >
-          <Cover video={video} sx={{ width: '100%', aspectRatio: String(ratio) }} />
+      <GridCard data-layout="grid">
+        <GridButton onClick={onTap} disabled={!onTap}>
+          <Cover video={video} style={{ width: '100%', aspectRatio: String(ratio) }} />
           <GridTitle>{video.title}</GridTitle>
-        </ButtonBase>
-      </Card>
+        </GridButton>
+      </GridCard>
     );
   }
 

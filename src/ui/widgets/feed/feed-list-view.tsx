@@ -420,6 +420,31 @@ function keepSizesWhileHidden(
   return box ? box.blockSize : element.getBoundingClientRect().height;
 }
 
+const INITIAL_RECT =
+  typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+
+/**
+ * The scroller's size as its ResizeObserver reports it (once on start, after the browser's own layout),
+ * never read on mount, where it would force a layout of the whole screen inside the commit that shows it.
+ */
+function observeScrollerRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const el = instance.scrollElement;
+  if (!el) return undefined;
+  const report = () => cb({ width: el.clientWidth, height: el.clientHeight });
+  if (typeof ResizeObserver === 'undefined') {
+    report();
+    return () => undefined;
+  }
+  const observer = new ResizeObserver(report);
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
 /**
  * The height of the headers above the rows. A hidden list measures zero: that is refused, so the rows keep
  * their offsets while the page is away.
@@ -436,8 +461,12 @@ function useHeaderHeight(
       if (scrollRef.current && scrollRef.current.clientHeight === 0) return;
       setHeight(el.offsetHeight);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports once it starts, after the browser's own layout: a read here would force a
+    // layout of the whole screen in the middle of the commit that shows it.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -454,7 +483,8 @@ export function FeedListView(props: FeedListViewProps) {
     scrollRef.current = el;
     setScrollElement(el);
   }, []);
-  const [width, setWidth] = useState(390);
+  // The list spans the window until its observer says otherwise.
+  const [width, setWidth] = useState(() => (typeof window !== 'undefined' && window.innerWidth) || 390);
   const lastOffset = useRef(0);
   const columns = clampColumns(config.videoColumns);
   const coverRatio = config.imageLayout.videoCoverRatio;
@@ -508,6 +538,8 @@ export function FeedListView(props: FeedListViewProps) {
     estimateSize: estimate,
     getItemKey,
     measureElement: keepSizesWhileHidden,
+    observeElementRect: observeScrollerRect,
+    initialRect: INITIAL_RECT,
     // The rows start below the headers and the strip.
     scrollMargin: headerHeight,
     // Rows mount in the same frame as the scroll that reveals them; each extra row is a full row of cards.
@@ -519,8 +551,10 @@ export function FeedListView(props: FeedListViewProps) {
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    if (el.clientWidth > 0) setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+      return;
+    }
     const observer = new ResizeObserver(() => {
       if (el.clientWidth > 0) setWidth(el.clientWidth);
       if (el.clientHeight > 0 && el.scrollTop !== lastOffset.current) el.scrollTop = lastOffset.current;
@@ -610,7 +644,8 @@ export function FeedListView(props: FeedListViewProps) {
                   key={v.key as string}
                   data-index={v.index}
                   data-size={isGridRow(items[v.index]) ? gridRowSize : undefined}
-                  ref={virtualizer.measureElement}
+                  // Grid rows have a fixed height: only the other rows are measured.
+                  ref={isGridRow(items[v.index]) ? undefined : virtualizer.measureElement}
                   style={{
                     position: 'absolute',
                     top: 0,
