@@ -1,4 +1,5 @@
-import { Box, ButtonBase, Tooltip, useTheme } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
+import { LightTooltip } from './common/light-tooltip';
 import type { ReactNode } from 'react';
 import { brandPinkCss } from '../../core/design-tokens';
 import {
@@ -45,11 +46,11 @@ function Tapped({ spec, children }: { spec: CellSpec; children: ReactNode }) {
     children
   );
   return spec.tooltip !== '' ? (
-    <Tooltip title={spec.tooltip}>
+    <LightTooltip title={spec.tooltip}>
       <Box component="span" sx={{ display: 'inline-flex', minWidth: 0 }}>
         {body}
       </Box>
-    </Tooltip>
+    </LightTooltip>
   ) : (
     body
   );

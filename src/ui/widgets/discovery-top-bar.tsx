@@ -1,4 +1,5 @@
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, useTheme, type Theme } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, useTheme, type Theme } from '@mui/material';
+import { LightTooltip } from './common/light-tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { brandPinkCss, withOpacity, type AppColorScheme } from '../../core/design-tokens';
@@ -106,7 +107,7 @@ function NotificationBellButton({ scale, buttonSx }: { scale: number; buttonSx: 
   const shell = useShellActions();
   const dot = useAtomValue(notificationsUnreadDotProvider);
   return (
-    <Tooltip title="站内通知">
+    <LightTooltip title="站内通知">
       <IconButton aria-label="站内通知" onClick={() => shell.push('/notifications')} sx={buttonSx}>
         <_NotificationBellIcon
           iconSize={22 * scale}
@@ -115,7 +116,7 @@ function NotificationBellButton({ scale, buttonSx }: { scale: number; buttonSx: 
           showDot={hasData(dot) && dot.value === true}
         />
       </IconButton>
-    </Tooltip>
+    </LightTooltip>
   );
 }
 
@@ -247,11 +248,11 @@ export function DiscoveryTopBar({
       ) : (
         <Box sx={{ flex: 1 }} />
       )}
-      <Tooltip title="资料库">
+      <LightTooltip title="资料库">
         <IconButton aria-label="资料库" onClick={() => shell.push('/library')} sx={librarySx}>
           <HistoryIcon sx={{ fontSize: 22 * scale }} />
         </IconButton>
-      </Tooltip>
+      </LightTooltip>
       {bellShown && <NotificationBellButton scale={scale} buttonSx={bellSx} />}
     </Box>
   );

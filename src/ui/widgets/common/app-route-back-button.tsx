@@ -1,4 +1,5 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { LightTooltip } from './light-tooltip';
 import { useNavigator } from '../../navigation';
 import { ArrowBackIcon } from './icons';
 
@@ -6,7 +7,7 @@ import { ArrowBackIcon } from './icons';
 export function AppRouteBackButton() {
   const navigator = useNavigator();
   return (
-    <Tooltip title="返回">
+    <LightTooltip title="返回">
       <IconButton
         aria-label="返回"
         edge="start"
@@ -14,6 +15,6 @@ export function AppRouteBackButton() {
       >
         <ArrowBackIcon />
       </IconButton>
-    </Tooltip>
+    </LightTooltip>
   );
 }

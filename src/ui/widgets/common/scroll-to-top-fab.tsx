@@ -1,4 +1,5 @@
-import { Box, Fab, Tooltip, Zoom } from '@mui/material';
+import { Box, Fab, Zoom } from '@mui/material';
+import { LightTooltip } from './light-tooltip';
 import { useEffect, useState } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import { useShellOverlayAwareFabBottomPadding } from '../../navigation';
@@ -49,7 +50,7 @@ export function ScrollToTopFab({
   return (
     <Zoom in={visible} timeout={200} unmountOnExit>
       <Box sx={{ position: contained ? 'absolute' : 'fixed', right: 16, bottom, zIndex: 10 }}>
-        <Tooltip title="回到顶部">
+        <LightTooltip title="回到顶部">
           <Fab
             size="small"
             aria-label="回到顶部"
@@ -63,7 +64,7 @@ export function ScrollToTopFab({
           >
             <VerticalAlignTopIcon />
           </Fab>
-        </Tooltip>
+        </LightTooltip>
       </Box>
     </Zoom>
   );
