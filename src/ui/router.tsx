@@ -22,7 +22,7 @@ import {
 import { HomePage } from './pages/home-page';
 import { MainShell, MainShellSystemBack } from './pages/main-shell-page';
 import { NotFoundPage } from './pages/not-found-page';
-import { _PlaceholderPage, placeholderScreen as placeholder } from './pages/placeholder-page';
+import { _PlaceholderPage } from './pages/placeholder-page';
 import { SplashPage } from './pages/splash-page';
 
 /** A screen in its own chunk, loaded when first shown. */
@@ -246,20 +246,25 @@ export const appRoutes: readonly RouteDef[] = [
   defineRoute({
     pattern: '/settings/about',
     name: 'settings-about',
-    screen: placeholder('关于'),
+    screen: lazyPage(() => import('./pages/about/about-page'), 'AboutPage'),
     args: none,
   }),
-  defineRoute({ pattern: '/changelog', name: 'changelog', screen: placeholder('更新日志'), args: none }),
+  defineRoute({
+    pattern: '/changelog',
+    name: 'changelog',
+    screen: lazyPage(() => import('./pages/about/changelog-page'), 'ChangelogPage'),
+    args: none,
+  }),
   defineRoute({
     pattern: '/terms',
     name: 'terms',
-    screen: placeholder<{ type: LegalDocumentType }>('用户协议'),
+    screen: lazyPage(() => import('./pages/about/legal-document-page'), 'LegalDocumentPage'),
     args: () => ({ type: LegalDocumentType.terms }),
   }),
   defineRoute({
     pattern: '/privacy',
     name: 'privacy',
-    screen: placeholder<{ type: LegalDocumentType }>('隐私政策'),
+    screen: lazyPage(() => import('./pages/about/legal-document-page'), 'LegalDocumentPage'),
     args: () => ({ type: LegalDocumentType.privacy }),
   }),
   // The shell's branches, in index order.
