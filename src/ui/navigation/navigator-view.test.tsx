@@ -16,9 +16,9 @@ function Home() {
 }
 
 const routes = new RouteTable([
-  defineRoute({ pattern: '/splash', screen: () => <p>splash</p>, args: () => ({}) }),
-  defineRoute({ pattern: '/', branch: 0, screen: Home, args: () => ({}) }),
-  defineRoute({ pattern: '/videos/:id', screen: () => <p>video</p>, args: () => ({}) }),
+  defineRoute({ pattern: '/splash', name: 'splash', screen: () => <p>splash</p>, args: () => ({}) }),
+  defineRoute({ pattern: '/', name: 'home', branch: 0, screen: Home, args: () => ({}) }),
+  defineRoute({ pattern: '/videos/:id', name: 'video-detail', screen: () => <p>video</p>, args: () => ({}) }),
 ]);
 
 describe('NavigatorView under the splash screen', () => {
