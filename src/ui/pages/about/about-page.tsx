@@ -33,6 +33,8 @@ export function AppInfoCard({ texts }: { texts: AppInfoCardTexts }) {
           component="img"
           src={APP_ICON_SRC}
           alt=""
+          // Else a mouse pull that starts on it drags the picture instead of the list.
+          draggable={false}
           width={72}
           height={72}
           sx={{ width: 72, height: 72, borderRadius: '18px', display: 'block' }}
