@@ -212,6 +212,27 @@ describe('payout accounts', () => {
     expect(toasts).toEqual([expect.stringMatching(/^保存失败：/)]);
   });
 
+  it('a refused save reopens the editor with what was typed; a cancel then gives it up', async () => {
+    const typed = { walletAddress: 'TNewAddress0000000000000000000000' };
+    const answers: (Partial<AccountDraft> | null)[] = [typed, null, null];
+    const editAccount = vi.fn(async (_c: WithdrawalConfig, d: AccountDraft) => {
+      const next = answers.shift();
+      return next ? { ...d, ...next } : null;
+    });
+    const { page, toasts } = open(vip.id, { editAccount });
+    page.start();
+    await loaded(page);
+    fake.svc.answer({ path: '/api/app/withdrawals/accounts/USDT', status: 500, body: { error: '服务繁忙' } });
+    await page._editAccount(config(page, 'USDT'));
+    expect(toasts).toEqual(['保存失败：服务繁忙']);
+    await page._editAccount(config(page, 'USDT'));
+    await page._editAccount(config(page, 'USDT'));
+    const opened = editAccount.mock.calls.map(([, d]) => d.walletAddress);
+    expect(opened[1]).toBe(typed.walletAddress);
+    expect(opened[2]).toBe(opened[0]);
+    expect(opened[0]).not.toBe(typed.walletAddress);
+  });
+
   it('saves nothing when the editor closes without a result', async () => {
     const { page, ui } = open(vip.id);
     page.start();

@@ -58,6 +58,8 @@ export class WithdrawalPageController {
   private started = false;
   /** Bumped by every full load: a further page asked before one belongs to the old list. */
   private loads = 0;
+  /** An edit the service refused, per method: the next editor opens with it rather than lose the typing. */
+  private readonly unsaved = new Map<string, AccountDraft>();
 
   constructor(
     private readonly store: Store,
@@ -163,13 +165,16 @@ export class WithdrawalPageController {
   };
 
   _editAccount = async (config: WithdrawalConfig): Promise<void> => {
-    const draft = draftOf(_account(this._state.accounts, config.method));
+    const draft = this.unsaved.get(config.method) ?? draftOf(_account(this._state.accounts, config.method));
     const edited = await this.ui.editAccount(config, draft);
+    // A cancelled editor gives the typing up, as it would without a failure.
+    this.unsaved.delete(config.method);
     if (edited === null || !this.ui.isShown()) return;
     await this.busyWith(async () => {
       try {
         await this.api.saveAccount(config.method, accountBody(edited));
       } catch (error) {
+        this.unsaved.set(config.method, edited);
         if (this.ui.isShown()) this.ui.toast(`保存失败：${userFacingErrorMessage(error)}`);
         return;
       }
@@ -187,6 +192,7 @@ export class WithdrawalPageController {
         if (this.ui.isShown()) this.ui.toast(`删除失败：${userFacingErrorMessage(error)}`);
         return;
       }
+      this.unsaved.delete(config.method);
       await this._load();
       if (this.ui.isShown()) this.ui.toast('已删除提现信息');
     });
