@@ -78,6 +78,12 @@ test.describe('a guest', () => {
     }
   });
 
+  test('"检查更新" runs the update check', async ({ page }) => {
+    await page.goto('/me');
+    await tile(page, '检查更新').click();
+    await expect(toast(page)).toHaveText('当前已是最新版本');
+  });
+
   test('a pull asks only for the referral switch and the client configuration, silently', async ({
     page,
     request,
