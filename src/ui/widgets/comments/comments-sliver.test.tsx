@@ -243,3 +243,38 @@ describe('a kept page', () => {
     expect(store.get(repliesProvider(key)).expanded).toBe(false);
   });
 });
+
+describe('pages that overlap', () => {
+  // A comment approved between two page loads shifts the pages: the next one repeats a held comment.
+  it('draw every held comment and reply, also when an id comes twice, as the list grows', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const thread = new RepliesState(
+      [comment(11, { parentId: 1 }), comment(12, { parentId: 1 }), comment(12, { parentId: 1 })],
+      1,
+      2,
+      false,
+      null,
+      true,
+    );
+    const { store } = show(st([comment(1, { replyCount: 3 }), comment(2), comment(2), comment(3)], 1, 3, 6), {
+      threads: [[1, thread]],
+    });
+    const rows = () => document.querySelectorAll('[data-comment-id]').length;
+    const tiles = () => document.querySelectorAll('[data-reply-id]').length;
+    expect([rows(), tiles()]).toEqual([4, 3]);
+    act(() =>
+      store.set(
+        commentsProvider(scope),
+        st(
+          [comment(1, { replyCount: 3 }), comment(2), comment(2), comment(3), comment(3), comment(4)],
+          2,
+          3,
+          6,
+        ),
+      ),
+    );
+    expect(rows()).toBe(6);
+    expect(error.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    error.mockRestore();
+  });
+});

@@ -43,6 +43,16 @@ function displayName(nickname: string): string {
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+/** Row keys by id; pages shifted by a newly approved comment can repeat one, which gets a key of its own. */
+function rowKeys(items: readonly CommentView[]): string[] {
+  const seen = new Map<number, number>();
+  return items.map((c) => {
+    const n = seen.get(c.id) ?? 0;
+    seen.set(c.id, n + 1);
+    return n === 0 ? String(c.id) : `${c.id}~${n}`;
+  });
+}
+
 export function CommentsSliver({ scope, onReply, loadMode, dividers }: CommentsSliverProps) {
   const provider = commentsProvider(scope);
   const state = useAtomValue(provider);
@@ -61,10 +71,11 @@ export function CommentsSliver({ scope, onReply, loadMode, dividers }: CommentsS
       </Typography>
     );
   const last = state.items.length - 1;
+  const keys = rowKeys(state.items);
   return (
     <Box data-testid="comments-sliver">
       {state.items.map((c, i) => (
-        <Box key={c.id}>
+        <Box key={keys[i]}>
           <TopLevelComment scope={scope} comment={c} onReply={onReply} />
           {dividers && i < last && <Divider sx={{ mx: '16px', borderColor: scheme.outlineVariant }} />}
         </Box>
@@ -199,6 +210,7 @@ function RepliesPanel({
   const byId = new Map<number, CommentView>([[top.id, top]]);
   for (const r of state.items) byId.set(r.id, r);
   const held = state.items.length > 0;
+  const keys = rowKeys(state.items);
   return (
     <Box
       data-testid="replies-panel"
@@ -219,8 +231,8 @@ function RepliesPanel({
           {`加载回复失败：${state.error}`}
         </Typography>
       )}
-      {state.items.map((r) => (
-        <ReplyTile key={r.id} top={top} reply={r} byId={byId} onReply={onReply} />
+      {state.items.map((r, i) => (
+        <ReplyTile key={keys[i]} top={top} reply={r} byId={byId} onReply={onReply} />
       ))}
       {held && (
         <MoreOrLoadingRow
