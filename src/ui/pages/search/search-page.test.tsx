@@ -115,7 +115,7 @@ async function openSearch(
       </ThemeProvider>
     </Provider>,
   );
-  return { store, prefs, url: () => history.currentHref() };
+  return { store, prefs, navigator, url: () => history.currentHref() };
 }
 
 const requests = (path: string) => fake.svc.requests({ path });
@@ -140,6 +140,18 @@ describe('SearchPage suggestions', () => {
     // Opened: the cached answers are dropped once and both are asked again.
     await waitFor(() => expect(requests(TRENDING)).toHaveLength(2));
     await settle(20);
+    expect(requests(TRENDING)).toHaveLength(2);
+    expect(requests(TAGS)).toHaveLength(2);
+  });
+
+  it('covered by a tag feed and shown again, it asks nothing again', async () => {
+    catalogFeature.control?.(fake.svc, { tags: [{ tag: '萌宠', count: 9 }] });
+    const { navigator } = await openSearch();
+    await waitFor(() => expect(requests(TRENDING)).toHaveLength(2));
+    fireEvent.click(await screen.findByRole('button', { name: '#萌宠' }));
+    await screen.findByText('tag feed');
+    await act(async () => navigator.pop());
+    await settle(40);
     expect(requests(TRENDING)).toHaveLength(2);
     expect(requests(TAGS)).toHaveLength(2);
   });
