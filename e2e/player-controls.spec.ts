@@ -65,6 +65,22 @@ test('landscape full screen: the container goes full screen, leaving resumes, re
   await expect.poll(() => fullscreenTestId(page)).toBe('detail-player-container');
 });
 
+test('system back in full screen only leaves full screen; the screen stays', async ({ page }) => {
+  await openPlaying(page);
+  await showControls(page);
+  await button(page, '横屏全屏').click();
+  await expect.poll(() => fullscreenTestId(page)).toBe('detail-player-container');
+  await page.evaluate(() => history.back());
+  await expect.poll(() => fullscreenTestId(page)).toBeNull();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/videos\/5$/);
+  await expect(video(page)).toHaveCount(1);
+  // Leaving that way sets no re-entry block.
+  await showControls(page);
+  await button(page, '横屏全屏').click();
+  await expect.poll(() => fullscreenTestId(page)).toBe('detail-player-container');
+});
+
 const isVideoAdTrack = (r: LoggedEntry) => r.method === 'POST' && r.path.endsWith('/api/app/video-ad/track');
 
 async function midrollSettings(page: Page, linkTarget: string) {
