@@ -9,6 +9,7 @@ import {
   correctedPageIndex,
   WatchFeedController,
   type PagerPosition,
+  watchPageKeys,
 } from './watch-feed-controller';
 
 const fake = fakeServiceFixture();
@@ -150,6 +151,14 @@ describe('loading', () => {
     c._onPageChanged(0);
     await until(() => c.state.page === 1);
     expect(c.state.videos.map((v) => v.id)).toEqual([1, 1, 2, 11, 12]);
+    // Each page of the pager keeps a key of its own.
+    expect(watchPageKeys(c.state.videos)).toEqual([
+      'watch-1',
+      'watch-1~1',
+      'watch-2',
+      'watch-11',
+      'watch-12',
+    ]);
   });
 
   it('a pull while a page is loading drops that page and starts a new cycle', async () => {

@@ -76,6 +76,16 @@ export interface PagerPosition {
   readonly fractionalPage?: number;
 }
 
+/** Pager keys: "watch-" and the id; a repeat inside the first page gets a key of its own. */
+export function watchPageKeys(videos: readonly VideoSummary[]): string[] {
+  const seen = new Map<number, number>();
+  return videos.map((v) => {
+    const n = seen.get(v.id) ?? 0;
+    seen.set(v.id, n + 1);
+    return n === 0 ? `watch-${v.id}` : `watch-${v.id}~${n}`;
+  });
+}
+
 /** The page actually on screen: the pager's report is not trusted while its offset says otherwise. */
 export function correctedPageIndex(
   reported: number,

@@ -9,6 +9,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -44,6 +45,7 @@ import {
   watchPlaybackAllowed,
   type PagerPosition,
   type WatchFeedState,
+  watchPageKeys,
 } from './watch-feed-controller';
 import { WatchGateAmbientBackdrop } from './watch-gate-ambient-backdrop';
 import { makePrefetchBundle, WatchPrefetchSlots } from './short/watch-prefetch';
@@ -429,6 +431,7 @@ function WatchPager({
     };
   }, [embla, controller]);
 
+  const pageKeys = useMemo(() => watchPageKeys(state.videos), [state.videos]);
   const open = state.commentsOpen && state.commentsVideoId !== null;
   const sheetHeight = open ? Math.round(height * WATCH_SHEET_HEIGHT_FACTOR) : 0;
   const pagerHeight = height - sheetHeight;
@@ -459,7 +462,7 @@ function WatchPager({
           <Box ref={emblaRef} data-testid="watch-pager" sx={{ height: pagerHeight, overflow: 'hidden' }}>
             <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', touchAction: 'pan-x' }}>
               {state.videos.map((v, i) => (
-                <Box key={`watch-${v.id}`} sx={{ flex: '0 0 100%', minHeight: 0 }}>
+                <Box key={pageKeys[i]} sx={{ flex: '0 0 100%', minHeight: 0 }}>
                   <_WatchShortPage
                     video={v}
                     index={i}
