@@ -1,8 +1,14 @@
 // The icons of the recharge centre, as Material paths (no icon package in the build).
 import { icon } from '../../widgets/common/icons';
-export { ChatBubbleIcon, WalletIcon, CreditCardIcon, CoinIcon, CheckIcon } from '../../widgets/common/icons';
+export {
+  ChatBubbleIcon,
+  WalletIcon,
+  CreditCardIcon,
+  CoinIcon,
+  CheckIcon,
+  SwapHorizIcon,
+} from '../../widgets/common/icons';
 
-export const SwapHorizIcon = icon('M6.99 11L3 15l3.99 4v-3H14v-2H6.99v-3zM21 9l-3.99-4v3H10v2h7.01v3L21 9z');
 export const OpenInNewIcon = icon(
   'M19 19H5V5h7V3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-7h-2v7zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3h-7z',
 );

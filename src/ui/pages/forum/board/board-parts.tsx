@@ -1,32 +1,21 @@
 // The parts of a board's screen above its topic list: the header card with the posting rules, the view
 // bar and the folding section of pinned topics.
-import { Box, ButtonBase, SvgIcon, Typography, useTheme, type SvgIconProps } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { brandPinkCss, withOpacity } from '../../../../core/design-tokens';
 import { resolveMediaUrlFromPrefs } from '../../../../core/media-url';
 import { sharedPreferencesProvider } from '../../../../core/shared-preferences';
 import { describePostingPolicy, type ForumBoardView } from '../../../../data/models/forum-board';
 import type { ForumTopicView } from '../../../../data/models/forum-topic';
+import { ExpandLessIcon, ExpandMoreIcon, icon as pathIcon } from '../../../widgets/common/icons';
 import { NetworkImage } from '../../../widgets/network-image';
 import { ForumIcon, InfoOutlineIcon } from '../../../widgets/forum/forum-icons';
 import { ForumTopicCard } from '../../../widgets/forum/forum-topic-card';
 import { BOARD_SORTS, postingPolicyWarns, type BoardSort } from './board-rules';
 
-function pathIcon(path: string) {
-  return function PathIcon(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  };
-}
-
 export const EditIcon = pathIcon(
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
 );
-const ExpandLessIcon = pathIcon('M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z');
-const ExpandMoreIcon = pathIcon('M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z');
 
 const WARN = { bg: '#FFF7ED', border: '#FED7AA', icon: '#F97316', text: '#9A3412' } as const;
 
