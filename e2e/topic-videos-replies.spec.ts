@@ -213,8 +213,14 @@ test.describe('the reply composer', () => {
         { type: 'image', imageTempKey: keys[1] },
       ],
     });
-    const after = log.slice(log.indexOf(post as LoggedEntry));
-    expect(after.some((r) => r.method === 'GET' && bare(r) === TOPIC)).toBe(true);
+    // The toast comes before the reload, so wait for the topic to be asked for again.
+    await expect
+      .poll(async () => {
+        const later = await logSince(request, start);
+        const at = later.findIndex((r) => r.method === 'POST' && bare(r) === `${TOPIC}/comments`);
+        return later.slice(at).some((r) => r.method === 'GET' && bare(r) === TOPIC);
+      })
+      .toBe(true);
     await expect(field(page)).toHaveValue('');
     await expect(tiles).toHaveCount(0);
   });
