@@ -135,6 +135,19 @@ describe('replying', () => {
     expect(fake.svc.requests({ method: 'POST' })).toHaveLength(0);
   });
 
+  it('a failed reply is offered again in the next sheet of the same request, and only until one is sent', async () => {
+    const answers = ['  卡住了  ', '卡住了', '  卡住了  ', null];
+    const askReply = vi.fn(async (_initial: string) => answers.shift() ?? null);
+    const { page, toasts } = open({ askReply });
+    fake.svc.fail({ route: 'r1', mode: 500, path: '/api/app/feedback/1', times: 2 });
+    await page.reply(replied);
+    await page.reply({ id: 2, status: 'REPLIED' });
+    await page.reply(replied);
+    await page.reply(replied);
+    expect(toasts).toEqual(['回复失败：服务暂不可用', '回复失败：当前状态不可回复', '已回复']);
+    expect(askReply.mock.calls.map(([initial]) => initial)).toEqual(['', '', '  卡住了  ', '']);
+  });
+
   it('a reply from the detail dialog replies to the request it shows', async () => {
     const askReply = vi.fn(async () => '好的');
     const { page } = open({ showDetail: async () => true, askReply });

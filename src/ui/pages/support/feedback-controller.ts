@@ -36,8 +36,8 @@ export interface FeedbackPageUi {
   pick(): Promise<FeedbackImage | null>;
   /** The detail dialog; answers true when the member chose to reply from it. */
   showDetail(detail: FeedbackDetail): Promise<boolean>;
-  /** The reply sheet; answers its text when "提交回复" closed it, else null. */
-  askReply(): Promise<string | null>;
+  /** The reply sheet, starting with `initial`; answers its text when "提交回复" closed it, else null. */
+  askReply(initial: string): Promise<string | null>;
   /** False once the screen has been closed: nothing is shown or changed after that. */
   isShown(): boolean;
 }
@@ -58,6 +58,8 @@ export class FeedbackPageController {
   private _state = INITIAL;
   private readonly listeners = new Set<() => void>();
   private started = false;
+  /** Replies that failed, by request: offered again the next time that request's sheet opens. */
+  private readonly unsentReplies = new Map<string, string>();
   private generation = 0;
 
   constructor(
@@ -173,27 +175,32 @@ export class FeedbackPageController {
   };
 
   reply = async (item: FeedbackItem): Promise<void> => {
-    const answer = await this.ui.askReply();
+    const path = feedbackPath(item);
+    const answer = await this.ui.askReply(this.unsentReplies.get(path) ?? '');
     const content = (answer ?? '').trim();
     if (answer === null || content === '' || !this.ui.isShown()) return;
     const previousCount = intOf(item.replyCount);
     this.set({ busy: true });
     try {
-      await this.dio.post(`${feedbackPath(item)}/reply`, { content });
+      await this.dio.post(`${path}/reply`, { content });
       if (!this.ui.isShown()) return;
-      this.replied();
+      this.replied(path);
     } catch (error) {
       if (!this.ui.isShown()) return;
       const saved = await this._replyWasSaved(item, content, previousCount);
       if (!this.ui.isShown()) return;
-      if (saved) this.replied();
-      else this.ui.toast(`回复失败：${userFacingErrorMessage(error)}`);
+      if (saved) this.replied(path);
+      else {
+        this.unsentReplies.set(path, answer);
+        this.ui.toast(`回复失败：${userFacingErrorMessage(error)}`);
+      }
     } finally {
       if (this.ui.isShown()) this.set({ busy: false });
     }
   };
 
-  private replied(): void {
+  private replied(path: string): void {
+    this.unsentReplies.delete(path);
     this.ui.toast('已回复');
     void this.refreshFeedbacks();
   }

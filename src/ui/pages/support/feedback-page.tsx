@@ -42,7 +42,7 @@ function useFeedbackPage(): FeedbackPageController {
         toast: showToast,
         pick: () => imagePicker().pickImage(SCREENSHOT_PICK),
         showDetail: (detail) => showFeedbackDetail(navigator, detail),
-        askReply: () => askFeedbackReply(navigator),
+        askReply: (initial) => askFeedbackReply(navigator, initial),
         isShown: shown,
       }),
   );

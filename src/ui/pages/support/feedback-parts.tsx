@@ -297,8 +297,8 @@ export async function showFeedbackDetail(navigator: AppNavigator, detail: Feedba
   return answer === true;
 }
 
-function ReplySheet({ close }: { close: (text?: string) => void }) {
-  const [value, setValue] = useState('');
+function ReplySheet({ initial, close }: { initial: string; close: (text?: string) => void }) {
+  const [value, setValue] = useState(initial);
   return (
     <Drawer
       anchor="bottom"
@@ -346,8 +346,10 @@ function ReplySheet({ close }: { close: (text?: string) => void }) {
 }
 
 /** The reply sheet; answers its text when "提交回复" closed it, else null. */
-export async function askFeedbackReply(navigator: AppNavigator): Promise<string | null> {
-  const answer = await navigator.showDialog<string>((close) => <ReplySheet close={close} />);
+export async function askFeedbackReply(navigator: AppNavigator, initial = ''): Promise<string | null> {
+  const answer = await navigator.showDialog<string>((close) => (
+    <ReplySheet initial={initial} close={close} />
+  ));
   return answer ?? null;
 }
 
