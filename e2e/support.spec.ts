@@ -183,6 +183,11 @@ test.describe('feedback centre', () => {
       (r) => r.method === 'GET' && r.path === '/api/app/feedback/1',
     );
     expect(new URLSearchParams(check?.query).get('_')).toMatch(/^\d{13}$/);
+
+    // The failed text waits in the next sheet of the same request.
+    await replied.getByRole('button', { name: '继续回复', exact: true }).click();
+    sheet = page.getByRole('dialog', { name: '继续回复' });
+    await expect(sheet.getByLabel('回复内容')).toHaveValue('还是没到账');
   });
 });
 
