@@ -34,7 +34,7 @@ import {
   MonetizationIcon,
   VideocamIcon,
 } from '../../../widgets/forum/forum-icons';
-import { CommunityImage } from '../topic/community-image';
+import { CommunityImage } from '../../../widgets/forum/community-image';
 import {
   ArrowDownwardIcon,
   ArrowUpwardIcon,

@@ -1,7 +1,7 @@
 // The content blocks of a topic or reply: texts as selectable plain text (never markup), pictures inline.
 import { Box, Typography } from '@mui/material';
 import type { JsonObject } from '../../../../data/models/json';
-import { CommunityImage } from './community-image';
+import { CommunityImage } from '../../../widgets/forum/community-image';
 import { shownContentBlocks } from './topic-rules';
 
 export function ForumContentBlocks({

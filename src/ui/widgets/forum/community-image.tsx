@@ -10,15 +10,15 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { dioProvider } from '../../../../core/http/dio';
-import { resolveMediaUrlFromPrefs } from '../../../../core/media-url';
-import { sharedPreferencesProvider } from '../../../../core/shared-preferences';
-import { sharedGallery, type Gallery } from '../../../../platform/gallery';
-import { rootNavigatorKey } from '../../../navigation';
-import { showToast } from '../../../widgets/app-overlay-prompt';
-import { BrokenImageIcon, CloseIcon } from '../../../widgets/forum/forum-icons';
-import { SAVE_FAILED, saveImageToGallery } from '../../../widgets/gallery-save';
-import { NetworkImage } from '../../../widgets/network-image';
+import { dioProvider } from '../../../core/http/dio';
+import { resolveMediaUrlFromPrefs } from '../../../core/media-url';
+import { sharedPreferencesProvider } from '../../../core/shared-preferences';
+import { sharedGallery, type Gallery } from '../../../platform/gallery';
+import { rootNavigatorKey } from '../../navigation';
+import { showToast } from '../app-overlay-prompt';
+import { BrokenImageIcon, CloseIcon } from './forum-icons';
+import { SAVE_FAILED, saveImageToGallery } from '../gallery-save';
+import { NetworkImage } from '../network-image';
 
 export const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP_PX = 10;
