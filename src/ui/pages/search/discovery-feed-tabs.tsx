@@ -12,6 +12,7 @@ import {
 } from '../../widgets/discovery-top-bar';
 import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
 import { useRemoteConfigUi } from '../../widgets/feed/use-remote-config-ui';
+import { TabPagerPages } from './tab-pager-pages';
 import { useTabPager } from './use-tab-pager';
 
 export const DISCOVERY_FEED_TABS: readonly { sort: FeedSort; label: string }[] = [
@@ -77,31 +78,20 @@ export function DiscoveryFeedTabs({
             </Tabs>,
           )}
         </AppBar>
-        <Box
-          ref={pager.emblaRef}
-          sx={{ flex: 1, minHeight: 0, overflow: 'hidden', pb: 'env(safe-area-inset-bottom)' }}
-        >
-          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-            {DISCOVERY_FEED_TABS.map((t, i) => (
-              <Box
-                key={listKey(t.sort)}
-                role="tabpanel"
-                aria-label={t.label}
-                aria-hidden={i !== pager.index}
-                inert={i !== pager.index}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-              >
-                {pager.built.has(i) && (
-                  <FeedTabList
-                    filter={filter(t.sort)}
-                    emptyText={emptyText}
-                    adInsertRule={config.adsLayout.listFeed}
-                  />
-                )}
-              </Box>
-            ))}
-          </Box>
-        </Box>
+        <TabPagerPages
+          pager={pager}
+          labels={DISCOVERY_FEED_TABS.map((t) => t.label)}
+          pages={DISCOVERY_FEED_TABS.map((t) => (
+            // A new list key starts that list afresh.
+            <FeedTabList
+              key={listKey(t.sort)}
+              filter={filter(t.sort)}
+              emptyText={emptyText}
+              adInsertRule={config.adsLayout.listFeed}
+            />
+          ))}
+          sx={{ pb: 'env(safe-area-inset-bottom)' }}
+        />
       </Box>
     </ThemeProvider>
   );
