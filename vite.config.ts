@@ -2,6 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readDevMaterialSync } from './devserver/material.ts';
 
+// Bytes (before minifying) under which a library share used by a set of screens joins its neighbour.
+const MERGE_BELOW = 20_000;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Outside production the app talks to the fake service, whose signing key is made on its first start.
@@ -40,13 +43,21 @@ export default defineConfig(({ mode }) => {
                 test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|react-transition-group|react-is|@babel[\\/]runtime|hoist-non-react-statics|clsx)[\\/]/,
                 priority: 30,
                 entriesAware: true,
+                // Every file of the first screen is a request of its own on a slow link: small shares merge.
+                entriesAwareMergeThreshold: MERGE_BELOW,
               },
               { name: 'axios', test: /node_modules[\\/]axios[\\/]/, priority: 30 },
               { name: 'ed25519', test: /node_modules[\\/]@noble[\\/]/, priority: 30 },
               { name: 'urlpattern', test: /node_modules[\\/]urlpattern-polyfill[\\/]/, priority: 30 },
               { name: 'hls', test: /node_modules[\\/]hls\.js[\\/]/, priority: 30 },
               { name: 'sqlite', test: /node_modules[\\/]@sqlite\.org[\\/]/, priority: 30 },
-              { name: 'vendor', test: /node_modules[\\/]/, priority: 10, entriesAware: true },
+              {
+                name: 'vendor',
+                test: /node_modules[\\/]/,
+                priority: 10,
+                entriesAware: true,
+                entriesAwareMergeThreshold: MERGE_BELOW,
+              },
               // App code shared by several screens is left to the default split: a group over it made chunks
               // that import each other, and a class's static field then ran before the chunk it reads.
             ],
