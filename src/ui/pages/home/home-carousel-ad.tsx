@@ -34,6 +34,17 @@ export function HomeCarouselAd({ ads }: { ads: readonly AdCreative[] }) {
   const index = shown.ids === ids ? shown.index : 0;
 
   const [emblaRef, embla] = useEmblaCarousel({ duration: 22 });
+  // The engine measures every slide when it starts: after the frame that first shows the carousel, not
+  // inside the task that builds the screen (the first slide is drawn in place until then).
+  const [engineOn, setEngineOn] = useState(false);
+  useEffect(() => {
+    if (engineOn) return;
+    let live = true;
+    afterNextFrame(() => live && setEngineOn(true));
+    return () => {
+      live = false;
+    };
+  }, [engineOn]);
   const indexRef = useRef(index);
   const pager = useLivePager(embla, indexRef);
   const live = useRef({ slots, index });
@@ -108,7 +119,7 @@ export function HomeCarouselAd({ ads }: { ads: readonly AdCreative[] }) {
       <Box
         sx={{ position: 'relative', borderRadius: '12px', overflow: 'hidden', aspectRatio: String(ratio) }}
       >
-        <Box ref={emblaRef} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box ref={engineOn ? emblaRef : undefined} sx={{ overflow: 'hidden', height: '100%' }}>
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
             {slots.map((ad, i) => (
               <Box
