@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { trustedLaunchArgs } from './trust.ts';
 
-const RUNS = 3;
+// LUMORA_BENCH_RUNS: more runs for an A/B comparison on a busy machine.
+const RUNS = Math.max(1, Number(process.env.LUMORA_BENCH_RUNS) || 3);
 const NETWORK = {
   offline: false,
   latency: 150,

@@ -8,9 +8,9 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * In bytes, with 1 kB = 1,000 bytes. The aim is 170 kB, but react-dom, MUI with emotion and axios alone
- * take about 163 kB of the first load; this is what the build reaches (270 kB) plus 5 %.
+ * take about 163 kB of the first load; this is what the build reaches (259 kB) plus 5 %.
  */
-export const BUDGET_BYTES = 283_000;
+export const BUDGET_BYTES = 272_000;
 
 export interface ManifestChunk {
   file: string;
