@@ -1,16 +1,12 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import axios from 'axios';
-import { Provider } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueToken } from '../../../../devserver/features/account';
 import { walletFeature } from '../../../../devserver/features/wallet';
 import { fakeServiceFixture } from '../../../../test/fake-service';
-import { settle, stateStore, until } from '../../../../test/state-store';
-import { appLightTheme } from '../../../core/theme';
+import { settle, until } from '../../../../test/state-store';
 import { coinLedgerProvider } from '../../../state/account-lists';
-import { AppNavigator, defineRoute, memoryHistory, NavigatorView, RouteTable } from '../../navigation';
 import { CoinLedgerPage } from './coin-ledger-page';
+import { openAccountScreen } from '../../../../test/account-screen';
 
 const fake = fakeServiceFixture();
 const zoneBefore = process.env.TZ;
@@ -40,26 +36,12 @@ const row = (i: number, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-function open(signedIn = true) {
-  const token = signedIn ? issueToken(fake.svc, 1) : undefined;
-  const { store } = stateStore(fake.svc, token ? { app_token: token } : {});
-  const routes = new RouteTable([
-    defineRoute({ pattern: '/wallet/ledger', name: 'ledger', screen: CoinLedgerPage, args: () => ({}) }),
-    defineRoute({ pattern: '/login', name: 'login', screen: () => <p>login</p>, args: () => ({}) }),
-    defineRoute({ pattern: '/', name: 'home', branch: 0, screen: () => <p>home</p>, args: () => ({}) }),
-  ]);
-  const history = memoryHistory('/wallet/ledger');
-  const nav = new AppNavigator({ routes, history });
-  nav.start();
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={appLightTheme}>
-        <NavigatorView navigator={nav} renderShell={(s) => s.branches} notFound={() => null} />
-      </ThemeProvider>
-    </Provider>,
+const open = (signedIn = true) =>
+  openAccountScreen(
+    fake.svc,
+    { path: '/wallet/ledger', name: 'ledger', component: CoinLedgerPage },
+    signedIn,
   );
-  return { store, nav, url: () => history.currentHref() };
-}
 
 const tiles = () => within(screen.getByRole('list', { name: '流水记录' })).getAllByRole('listitem');
 const pagesAsked = () =>

@@ -1,6 +1,6 @@
 // "/wallet/ledger": every change of the signed-in user's coin balance, newest first as the service sends
 // them, paged while scrolling. Every opening reloads from the first page; guests get a login prompt.
-import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
@@ -10,7 +10,6 @@ import { authProvider } from '../../../state/auth';
 import { useNotifier } from '../../../state/provider-kit';
 import { useNavigator, useShellOverlayAwareListBottomPadding } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
-import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { BadgeText, BadgeTone } from '../../widgets/common/badges';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { SectionHeader } from '../../widgets/common/section-header';
@@ -25,6 +24,7 @@ import {
   SwapHorizIcon,
 } from './ledger-icons';
 import { LEDGER_GREEN, LEDGER_RED, ledgerTileLook, type LedgerDirection } from './ledger-rules';
+import { AccountListFrame } from '../promotion/account-list-frame';
 
 const filledBrandSx = { bgcolor: brandPinkCss, color: '#fff', '&:hover': { bgcolor: brandPinkCss } } as const;
 
@@ -41,26 +41,7 @@ export function CoinLedgerPage() {
   });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <AppRouteBackButton />
-          <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
-            我的流水
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-        }}
-      >
-        {signedIn ? <LedgerBody /> : <LoginRequiredBody />}
-      </Box>
-    </Box>
+    <AccountListFrame title="我的流水">{signedIn ? <LedgerBody /> : <LoginRequiredBody />}</AccountListFrame>
   );
 }
 

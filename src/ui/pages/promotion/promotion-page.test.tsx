@@ -1,17 +1,13 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import axios from 'axios';
-import { Provider } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { issueToken } from '../../../../devserver/features/account';
 import type { PromotionLedgerControl } from '../../../../devserver/features/promotion-ledger-fixtures';
 import { walletFeature } from '../../../../devserver/features/wallet';
 import { fakeServiceFixture } from '../../../../test/fake-service';
-import { settle, stateStore, until } from '../../../../test/state-store';
-import { appLightTheme } from '../../../core/theme';
+import { settle, until } from '../../../../test/state-store';
 import { promotionRewardProvider } from '../../../state/account-lists';
-import { AppNavigator, defineRoute, memoryHistory, NavigatorView, RouteTable } from '../../navigation';
 import { PromotionPage } from './promotion-page';
+import { openAccountScreen } from '../../../../test/account-screen';
 
 const fake = fakeServiceFixture();
 
@@ -51,26 +47,8 @@ const reward = (i: number, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-function open(signedIn = true) {
-  const token = signedIn ? issueToken(fake.svc, 1) : undefined;
-  const { store } = stateStore(fake.svc, token ? { app_token: token } : {});
-  const routes = new RouteTable([
-    defineRoute({ pattern: '/promotion', name: 'promotion', screen: PromotionPage, args: () => ({}) }),
-    defineRoute({ pattern: '/login', name: 'login', screen: () => <p>login</p>, args: () => ({}) }),
-    defineRoute({ pattern: '/', name: 'home', branch: 0, screen: () => <p>home</p>, args: () => ({}) }),
-  ]);
-  const history = memoryHistory('/promotion');
-  const nav = new AppNavigator({ routes, history });
-  nav.start();
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={appLightTheme}>
-        <NavigatorView navigator={nav} renderShell={(s) => s.branches} notFound={() => null} />
-      </ThemeProvider>
-    </Provider>,
-  );
-  return { store, nav, url: () => history.currentHref() };
-}
+const open = (signedIn = true) =>
+  openAccountScreen(fake.svc, { path: '/promotion', name: 'promotion', component: PromotionPage }, signedIn);
 
 const rewardPages = () =>
   fake.svc

@@ -1,6 +1,6 @@
 // "/promotion": the signed-in user's referral summary with the promotion link, and the paged referral
 // rewards. Every opening reloads both; guests get a login button.
-import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useState } from 'react';
 import { brandPinkCss, withOpacity } from '../../../core/design-tokens';
@@ -11,7 +11,6 @@ import { authProvider, type AuthState } from '../../../state/auth';
 import { invalidate, useNotifier, valueOr } from '../../../state/provider-kit';
 import { useNavigator, useShellOverlayAwareListBottomPadding } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
-import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { AddIcon } from '../../widgets/common/icons';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { SectionHeader } from '../../widgets/common/section-header';
@@ -20,6 +19,7 @@ import { ProfileCard, useProfileCardColours } from '../profile/profile-card';
 import { _copyLink } from '../profile/promotion-earning-card';
 import { isUntouchedList, useLoadMoreOnScroll, useOpeningStep } from './list-steps';
 import { _rewardLine, _rewardTitle } from './promotion-rules';
+import { AccountListFrame } from './account-list-frame';
 
 const GREEN = '#10b981';
 const RED = '#ef4444';
@@ -61,27 +61,9 @@ export function PromotionPage() {
   });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <AppRouteBackButton />
-          <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
-            推广赚钱
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-        }}
-      >
-        {signedIn ? <PromotionBody snackBar={snackBar} /> : <LoginRequiredBody />}
-      </Box>
-      {snackBarElement}
-    </Box>
+    <AccountListFrame title="推广赚钱" overlay={snackBarElement}>
+      {signedIn ? <PromotionBody snackBar={snackBar} /> : <LoginRequiredBody />}
+    </AccountListFrame>
   );
 }
 
