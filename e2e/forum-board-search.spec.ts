@@ -1,31 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { logLength, logSince, resetService, signIn, unrouted, type LoggedEntry } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [], COMMUNITY: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP', 'COMMUNITY'));
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-}
-
-const bare = (r: LoggedEntry) => r.path.replace(/^\/r\d+/, '');
 const forumCalls = (log: LoggedEntry[]) =>
   log
-    .filter((r) => /^\/api\/app\/forum\/(boards|topics)(\/search)?$/.test(bare(r)))
-    .map((r) => `${r.method} ${bare(r)}${r.query ? `?${r.query}` : ''}`);
+    .filter((r) => /^\/api\/app\/forum\/(boards|topics)(\/search)?$/.test(unrouted(r)))
+    .map((r) => `${r.method} ${unrouted(r)}${r.query ? `?${r.query}` : ''}`);
 
 async function callsSince(request: APIRequestContext, start: number) {
-  return forumCalls((await control(request).log()).slice(start));
+  return forumCalls(await logSince(request, start));
 }
-const logLength = async (request: APIRequestContext) => (await control(request).log()).length;
 
 interface TopicJson {
   id: number;

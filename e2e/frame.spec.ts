@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, resetService, signIn, type LoggedEntry } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  // The home screen's pop-up ad would cover the page.
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
+// The home screen's pop-up ad would cover the page.
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 const sessionReports = (log: LoggedEntry[]) => log.filter((r) => r.path === '/api/app/metrics/session');
-
-/** Starts the app signed in as a seeded user; answers the token. */
-async function signIn(page: Page, request: Parameters<typeof control>[0]): Promise<string> {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-  return token;
-}
 
 async function openHome(page: Page) {
   await page.goto('/');

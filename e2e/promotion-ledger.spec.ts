@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control } from './helpers.ts';
+import { control, resetService, signIn as signInAs } from './helpers.ts';
 
 // Seeded account 1 of the fake service (devserver/features/account.ts).
 const USER = { email: 'user01@lumora.test', password: 'lumora123' };
@@ -8,17 +8,9 @@ const LEDGER = '/api/app/me/coin-ledgers';
 
 test.use({ timezoneId: 'Asia/Shanghai', permissions: ['clipboard-read', 'clipboard-write'] });
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-});
+test.beforeEach(({ request }) => resetService(request));
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: USER.email, password: USER.password },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => localStorage.setItem('app_token', t), token);
-}
+const signIn = (page: Page, request: APIRequestContext) => signInAs(page, request, USER.email, USER.password);
 
 const fixtures = (request: APIRequestContext, promotionLedger: Record<string, unknown>) =>
   control(request).feature('wallet', { promotionLedger });

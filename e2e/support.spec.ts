@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, loginToken, logLength, logSince, resetService, type LoggedEntry } from './helpers.ts';
 
 // Seeded user 1 holds three feedback requests: 1 "REPLIED" (a member reply, then a staff reply), 2 "OPEN"
 // and 3 "CLOSED" (devserver/features/feedback.ts).
@@ -7,25 +7,17 @@ type Logged = LoggedEntry & { parts: { name: string; filename?: string; contentT
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
-const logLength = async (request: APIRequestContext) => (await control(request).log()).length;
-const since = async (request: APIRequestContext, from: number) =>
-  ((await control(request).log()) as Logged[]).slice(from);
+const since = async (request: APIRequestContext, from: number) => (await logSince(request, from)) as Logged[];
 
 async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
+  const token = await loginToken(request);
   // Only the app's own origin: the chat frame on the other host keeps no session.
   await page.addInitScript((t) => {
     if (location.hostname === 'localhost') localStorage.setItem('app_token', t);
   }, token);
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
 test.describe('feedback centre', () => {
   test.beforeEach(async ({ page, request }) => signIn(page, request));
@@ -250,10 +242,7 @@ test.describe('support page', () => {
 });
 
 async function auth(request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
+  const token = await loginToken(request);
   return { Authorization: `Bearer ${token}` };
 }
 

@@ -1,28 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, logLength, logSince, resetService, signIn, unrouted } from './helpers.ts';
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [], COMMUNITY: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP', 'COMMUNITY'));
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: 'user01@lumora.test', password: 'lumora123' },
-  });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-}
-
-const bare = (r: LoggedEntry) => r.path.replace(/^\/r\d+/, '');
 async function forumPosts(request: APIRequestContext, start: number) {
-  return (await control(request).log())
-    .slice(start)
-    .filter((r) => r.method === 'POST' && bare(r).startsWith('/api/app/forum/topics'));
+  return (await logSince(request, start)).filter(
+    (r) => r.method === 'POST' && unrouted(r).startsWith('/api/app/forum/topics'),
+  );
 }
-const logLength = async (request: APIRequestContext) => (await control(request).log()).length;
 
 const threeBoards = (request: APIRequestContext) =>
   control(request).feature('forum', {
@@ -105,7 +90,7 @@ test('a slowed video shows rising progress, then publishes once as a topic of vi
   await expect(page.getByTestId('price-composer')).toBeVisible();
 
   const upload = (await forumPosts(request, start)).find(
-    (r) => bare(r) === '/api/app/forum/topics/video-upload-temp',
+    (r) => unrouted(r) === '/api/app/forum/topics/video-upload-temp',
   );
   expect(upload).toBeTruthy();
   await page.getByRole('textbox', { name: '标题' }).fill('只有视频的主题');
@@ -115,7 +100,7 @@ test('a slowed video shows rising progress, then publishes once as a topic of vi
   await expect(page).toHaveURL(/\/forum$/);
 
   const posts = await forumPosts(request, start);
-  const topics = posts.filter((r) => bare(r) === '/api/app/forum/topics');
+  const topics = posts.filter((r) => unrouted(r) === '/api/app/forum/topics');
   expect(topics).toHaveLength(1);
   const { videoTempKeys } = topics[0].body as { videoTempKeys: string[] };
   expect(videoTempKeys[0]).toMatch(/^tmpvid_/);
@@ -127,7 +112,7 @@ test('a slowed video shows rising progress, then publishes once as a topic of vi
       videoTempKeys: [videoTempKeys[0]],
     }),
   );
-  expect(posts.filter((r) => bare(r).includes('discard-temp'))).toEqual([]);
+  expect(posts.filter((r) => unrouted(r).includes('discard-temp'))).toEqual([]);
 });
 
 test('a refused publish shows the service text and keeps the form', async ({ page, request }) => {
@@ -182,8 +167,8 @@ test('leaving without publishing discards every held key, pictures before videos
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '创作新主题' })).toHaveCount(0);
   await expect(async () => {
-    const discards = (await forumPosts(request, start)).filter((r) => bare(r).includes('discard-temp'));
-    expect(discards.map((r) => bare(r))).toEqual([
+    const discards = (await forumPosts(request, start)).filter((r) => unrouted(r).includes('discard-temp'));
+    expect(discards.map((r) => unrouted(r))).toEqual([
       '/api/app/forum/topics/image-discard-temp',
       '/api/app/forum/topics/video-discard-temp',
     ]);

@@ -1,30 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { control, type LoggedEntry } from './helpers.ts';
+import { control, logLength, logSince, resetService, signIn as signInAs, unrouted } from './helpers.ts';
 
 // Seeded: topic 36 has two ready videos priced at 20 coins, tips and free replies (639 among them);
 // topic 6 has one free video and no tips.
 const TOPIC = '/api/app/forum/topics/36';
 const PLAIN = { id: 1, email: 'user01@lumora.test' };
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [], COMMUNITY: [] } });
-});
+test.beforeEach(({ request }) => resetService(request, 'POPUP', 'COMMUNITY'));
 
-async function tokenOf(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/r1/api/app/auth/login', {
-    data: { username: PLAIN.email, password: 'lumora123' },
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
-
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await tokenOf(request);
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-  return token;
-}
+const signIn = (page: Page, request: APIRequestContext) => signInAs(page, request, PLAIN.email);
 
 async function buyVideos(request: APIRequestContext, token: string) {
   await control(request).feature('account', { account: { id: PLAIN.id, coins: 100 } });
@@ -34,13 +18,8 @@ async function buyVideos(request: APIRequestContext, token: string) {
   expect(answer.ok()).toBe(true);
 }
 
-const bare = (r: LoggedEntry) => r.path.replace(/^\/r\d+/, '');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const cards = (page: Page) => page.getByTestId('topic-video-card');
-
-async function logSince(request: APIRequestContext, start: number): Promise<LoggedEntry[]> {
-  return (await control(request).log()).slice(start);
-}
 
 async function openTopic(page: Page, id = 36) {
   await page.goto(`/forum/topics/${id}`);
@@ -95,13 +74,13 @@ test.describe('coin-priced videos', () => {
     await control(request).feature('account', { account: { id: PLAIN.id, coins: 100 } });
     await signIn(page, request);
     await openTopic(page);
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await page.getByRole('button', { name: '立即解锁' }).click();
     const dialog = page.getByRole('dialog', { name: '购买帖中视频' });
     await expect(dialog).toContainText('使用 20 金币解锁本帖全部视频？');
     await dialog.getByRole('button', { name: '购买' }).click();
     await expect(toast(page, '购买成功，请点击播放')).toBeVisible();
-    const calls = (await logSince(request, start)).map((r) => `${r.method} ${bare(r)}`);
+    const calls = (await logSince(request, start)).map((r) => `${r.method} ${unrouted(r)}`);
     const bought = calls.indexOf(`POST ${TOPIC}/coin-purchase`);
     expect(bought).toBeGreaterThanOrEqual(0);
     expect(calls.slice(bought)).toContain(`GET ${TOPIC}`);
@@ -126,14 +105,14 @@ test.describe('playing in place', () => {
     await openTopic(page);
     const first = cards(page).first();
     const id = await first.getAttribute('data-video-id');
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await first.getByRole('button', { name: '轻触播放' }).click();
     await expect(first.locator('video')).toHaveCount(1);
     await expect.poll(() => videoTimeIn(first), { timeout: 10_000 }).toBeGreaterThan(0.3);
     const plays = (await logSince(request, start)).filter(
       (r) => r.method === 'POST' && r.path.endsWith('/play'),
     );
-    expect(plays.map(bare)).toEqual([`${TOPIC}/videos/${id}/play`]);
+    expect(plays.map(unrouted)).toEqual([`${TOPIC}/videos/${id}/play`]);
 
     await scrollListTo(page, 'bottom');
     await expect(page.locator('video')).toHaveCount(0);
@@ -188,7 +167,7 @@ test.describe('the reply composer', () => {
 
   test('text and two images upload, then post as one reply and reload', async ({ page, request }) => {
     await openTopic(page);
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await field(page).fill('你好');
     await pickImages(page, 2);
     const tiles = page.getByTestId('reply-image-tile');
@@ -198,10 +177,10 @@ test.describe('the reply composer', () => {
     await expect(toast(page, '回复已提交，审核通过后展示')).toBeVisible();
 
     const log = await logSince(request, start);
-    const uploads = log.filter((r) => bare(r) === `${TOPIC}/comments/image-upload-temp`);
+    const uploads = log.filter((r) => unrouted(r) === `${TOPIC}/comments/image-upload-temp`);
     expect(uploads).toHaveLength(2);
     for (const u of uploads) expect(u.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const post = log.find((r) => r.method === 'POST' && bare(r) === `${TOPIC}/comments`);
+    const post = log.find((r) => r.method === 'POST' && unrouted(r) === `${TOPIC}/comments`);
     const keys = (post?.body as { contentBlocks: { imageTempKey?: string }[] }).contentBlocks
       .map((b) => b.imageTempKey)
       .filter(Boolean);
@@ -217,8 +196,8 @@ test.describe('the reply composer', () => {
     await expect
       .poll(async () => {
         const later = await logSince(request, start);
-        const at = later.findIndex((r) => r.method === 'POST' && bare(r) === `${TOPIC}/comments`);
-        return later.slice(at).some((r) => r.method === 'GET' && bare(r) === TOPIC);
+        const at = later.findIndex((r) => r.method === 'POST' && unrouted(r) === `${TOPIC}/comments`);
+        return later.slice(at).some((r) => r.method === 'GET' && unrouted(r) === TOPIC);
       })
       .toBe(true);
     await expect(field(page)).toHaveValue('');
@@ -234,12 +213,12 @@ test.describe('the reply composer', () => {
     await page.getByTestId('topic-reply').nth(at).getByRole('button', { name: '回复', exact: true }).click();
     await expect(page.getByTestId('reply-target')).toContainText('回复 @');
     await expect(field(page)).toBeFocused();
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await field(page).fill('同意');
     await page.getByRole('button', { name: '发送' }).click();
     await expect(toast(page, '回复已提交，审核通过后展示')).toBeVisible();
     const post = (await logSince(request, start)).find(
-      (r) => r.method === 'POST' && bare(r) === `${TOPIC}/comments`,
+      (r) => r.method === 'POST' && unrouted(r) === `${TOPIC}/comments`,
     );
     expect(post?.body).toEqual({ contentBlocks: [{ type: 'text', text: '同意' }], replyToCommentId: 639 });
     await expect(page.getByTestId('reply-target')).toHaveCount(0);
@@ -250,18 +229,19 @@ test.describe('the reply composer', () => {
     await openTopic(page);
     await pickImages(page, 2);
     await expect(page.locator('[data-testid="reply-image-tile"][data-state="ready"]')).toHaveCount(2);
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(page).not.toHaveURL(/\/forum\/topics\/36/);
     await expect
       .poll(
         async () =>
-          (await logSince(request, start)).filter((r) => bare(r) === `${TOPIC}/comments/image-discard-temp`)
-            .length,
+          (await logSince(request, start)).filter(
+            (r) => unrouted(r) === `${TOPIC}/comments/image-discard-temp`,
+          ).length,
       )
       .toBe(2);
     const discards = (await logSince(request, start)).filter(
-      (r) => bare(r) === `${TOPIC}/comments/image-discard-temp`,
+      (r) => unrouted(r) === `${TOPIC}/comments/image-discard-temp`,
     );
     expect(new Set(discards.map((d) => d.query)).size).toBe(2);
   });
@@ -297,16 +277,16 @@ test.describe('tips', () => {
     await signIn(page, request);
     await openTopic(page);
     await expect(page.getByTestId('tip-figures')).toContainText('人 ·');
-    const start = (await control(request).log()).length;
+    const start = await logLength(request);
     await page.getByTestId('topic-tips').getByRole('button', { name: '打赏', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: '打赏作者' });
     await dialog.getByRole('button', { name: '50 金币' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '打赏成功')).toBeVisible();
     const log = await logSince(request, start);
-    const tip = log.findIndex((r) => r.method === 'POST' && bare(r) === `${TOPIC}/tips`);
+    const tip = log.findIndex((r) => r.method === 'POST' && unrouted(r) === `${TOPIC}/tips`);
     expect(log[tip]?.body).toEqual({ coins: 50 });
-    const reload = log.slice(tip).map((r) => `${r.method} ${bare(r)}`);
+    const reload = log.slice(tip).map((r) => `${r.method} ${unrouted(r)}`);
     expect(reload).toContain(`GET ${TOPIC}/tips`);
     expect(reload).toContain(`GET ${TOPIC}`);
   });
