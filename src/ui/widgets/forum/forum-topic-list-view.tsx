@@ -2,7 +2,7 @@
 // the footer line, pull-to-refresh, load-more 220 px before the end and the scroll-to-top button. A hidden
 // list (another tab of a kept page) keeps its row sizes and comes back at the same offset.
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -20,6 +20,7 @@ import { ScrollToTopFab } from '../common/scroll-to-top-fab';
 import { useListBottomPadding } from '../feed/shell-bridge';
 import type { ForumListRow } from './forum-list-rows';
 import { ForumTopicCard } from './forum-topic-card';
+import { keepSizesWhileHidden } from '../common/keep-sizes-while-hidden';
 
 /** Distance from the end at which the next page is asked for. */
 export const FORUM_LOAD_MORE_PX = 220;
@@ -93,22 +94,6 @@ const ForumRowContent = memo(function ForumRowContent({
       );
   }
 });
-
-/** Sizes measured while hidden are zero: the known ones are kept instead. */
-function keepSizesWhileHidden(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const scroller = instance.scrollElement;
-  const index = Number((element as HTMLElement).dataset.index);
-  if (scroller && scroller.clientHeight === 0) {
-    const known = instance.measurementsCache[index];
-    if (known) return known.size;
-  }
-  const box = entry?.borderBoxSize?.[0];
-  return box ? box.blockSize : element.getBoundingClientRect().height;
-}
 
 function useLeadingHeight(
   ref: RefObject<HTMLDivElement | null>,

@@ -1,7 +1,7 @@
 // The related videos under the comments: a fixed block or an endless list, drawn through the virtualiser
 // inside the detail screen's one scroll view, so a long endless list keeps the page small.
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { brandPinkCss } from '../../../../core/design-tokens';
@@ -23,6 +23,7 @@ import {
   detailGridRowHeight,
   type _DetailRelRow,
 } from './detail-related-rows';
+import { keepSizesWhileHidden } from '../../../widgets/common/keep-sizes-while-hidden';
 
 function endlessPageSize(pageSize: number): number {
   return Math.min(30, Math.max(1, Math.trunc(pageSize)));
@@ -159,23 +160,6 @@ function EndlessRelated({ pageSize, ...p }: ModeProps & { pageSize: number }) {
 
 const GRID_INSET_X = 10;
 const GRID_INSET_Y = 3;
-
-function keepSizesWhileHidden(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, Element>,
-): number {
-  const fixed = (element as HTMLElement).dataset.size;
-  if (fixed) return Number(fixed);
-  const index = Number((element as HTMLElement).dataset.index);
-  // A hidden page measures every row as 0: keep what was measured while it showed.
-  if (instance.scrollElement && instance.scrollElement.clientHeight === 0) {
-    const known = instance.measurementsCache[index];
-    if (known) return known.size;
-  }
-  const box = entry?.borderBoxSize?.[0];
-  return box ? box.blockSize : element.getBoundingClientRect().height;
-}
 
 function RelatedRows({
   controller,
