@@ -29,6 +29,7 @@ import { VideoCard } from '../video-card';
 import { ScrollToTopFab } from '../common/scroll-to-top-fab';
 import { clampColumns, composeFeedRows, footerKindOf, type FeedRow } from './ad-insertion';
 import { ErrorOutlineIcon, RefreshIcon, WifiOffIcon } from './feed-icons';
+import { keepSizesWhileHidden } from '../common/keep-sizes-while-hidden';
 
 /** What a feed list shows of its feed. */
 export interface FeedListFeed {
@@ -395,29 +396,6 @@ function PullIndicator({ pull, spinning }: { pull: number; spinning: boolean }) 
       />
     </Box>
   );
-}
-
-/**
- * A hidden list (a covered page, a tab out of sight) reports zero sizes: measurements taken then are
- * refused, so the list comes back at the same offset with the same row heights.
- */
-function keepSizesWhileHidden(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-): number {
-  // Rows of a fixed height report it exactly: a measured height differs from it by a fraction of a pixel,
-  // and every such difference would render the list once more.
-  const fixed = (element as HTMLElement).dataset.size;
-  if (fixed) return Number(fixed);
-  const scroller = instance.scrollElement;
-  const index = Number((element as HTMLElement).dataset.index);
-  if (scroller && scroller.clientHeight === 0) {
-    const known = instance.measurementsCache[index];
-    if (known) return known.size;
-  }
-  const box = entry?.borderBoxSize?.[0];
-  return box ? box.blockSize : element.getBoundingClientRect().height;
 }
 
 const INITIAL_RECT =
