@@ -1,17 +1,5 @@
 // Icons of the discovery elements, as Material paths (no icon package in the build).
-import { SvgIcon, type SvgIconProps } from '@mui/material';
-
-function icon(path: string, name: string) {
-  function FeedIcon(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  FeedIcon.displayName = name;
-  return FeedIcon;
-}
+import { icon } from '../common/icons';
 
 export const MovieIcon = icon(
   'M18 4l2 4h-3l-2-4h-2l2 4h-3l-2-4H8l2 4H7L5 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4h-4z',
