@@ -14,6 +14,7 @@ import {
   PLAYER_CONTAINER_ATTRIBUTE,
   VideoDetailMaterialControls,
 } from '../../widgets/player-controls/video-detail-material-controls';
+import { shellKey } from '../../widgets/player-controls/shell-key';
 import { _PlayerAccessGate, type VideoDetailController } from './video-detail-controller';
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -145,19 +146,6 @@ function ErrorScreen({ controller, detail }: { controller: VideoDetailController
       </Box>
     </Box>
   );
-}
-
-const shellKeys = new WeakMap<PlayerShell, number>();
-let nextShellKey = 0;
-
-/** A new shell is a new player: its controls start afresh. */
-function shellKey(shell: PlayerShell): number {
-  let key = shellKeys.get(shell);
-  if (key === undefined) {
-    key = ++nextShellKey;
-    shellKeys.set(shell, key);
-  }
-  return key;
 }
 
 /** The control layer's parameters for the detail player, made once per shell. */

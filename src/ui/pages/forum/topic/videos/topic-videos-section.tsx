@@ -40,6 +40,7 @@ import {
   PLAYER_CONTAINER_ATTRIBUTE,
   VideoDetailMaterialControls,
 } from '../../../../widgets/player-controls/video-detail-material-controls';
+import { shellKey } from '../../../../widgets/player-controls/shell-key';
 import type { _ForumTopicDetailPageState } from '../topic-detail-state';
 import { HourglassIcon, LockIcon, MovieIcon, VideoLibraryIcon } from '../topic-media-icons';
 import type { TopicVideosController } from './topic-videos-controller';
@@ -356,19 +357,6 @@ function ForumVideoPoster({
       {overlay}
     </Box>
   );
-}
-
-const shellKeys = new WeakMap<PlayerShell, number>();
-let nextShellKey = 0;
-
-/** A new shell is a new player: its controls start afresh. */
-function shellKey(shell: PlayerShell): number {
-  let key = shellKeys.get(shell);
-  if (key === undefined) {
-    key = ++nextShellKey;
-    shellKeys.set(shell, key);
-  }
-  return key;
 }
 
 function useShellValue<T>(shell: PlayerShell, read: () => T): T {
