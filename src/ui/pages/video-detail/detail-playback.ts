@@ -1,23 +1,22 @@
 // The play sequence of the detail screen: the client's own gates, the play request, the stream with its
 // headers, the player and its shell. Every await is followed by the checks that the screen is still
 // there, that no later sequence has started and (once the request went out) that the screen is on top.
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'jotai';
-import { goesToServiceRoute, dioProvider } from '../../../core/http/dio';
 import { hasActiveVip } from '../../../core/rules';
-import { sharedPreferencesProvider } from '../../../core/shared-preferences';
 import { videoApiProvider } from '../../../data/api/video-api';
 import type { Me } from '../../../data/models/me';
 import type { VideoDetail } from '../../../data/models/video';
-import {
-  PlayerShell,
-  VideoPlayer,
-  type PlayerShellOptions,
-  type StreamHeaders,
-} from '../../../platform/video-player';
+import { PlayerShell, VideoPlayer, type StreamHeaders } from '../../../platform/video-player';
 import { meProvider } from '../../../state/account';
 import { authProvider } from '../../../state/auth';
 import { remoteConfigUiProvider } from '../../../state/config';
+import {
+  controlLayerShellSettings,
+  playQuietly,
+  releaseQuietly,
+  streamHeaders,
+  type ControlLayerShellSettings,
+} from '../../widgets/player-controls/stream-setup';
 import { _attachVpAdsListener, type AdsVideoPlayer } from './ads/midroll-ads';
 import {
   _PlayerAccessGate,
@@ -31,20 +30,9 @@ export interface DetailStreamPlayer extends DetailVideoPlayer {
   initialize(): Promise<void>;
 }
 
-export type DetailShellSettings = Required<
-  Pick<
-    PlayerShellOptions,
-    | 'autoPlay'
-    | 'looping'
-    | 'showControls'
-    | 'hideControlsAfterMs'
-    | 'allowPlaybackSpeedChanging'
-    | 'playbackSpeeds'
-    | 'progressColors'
-    | 'deviceOrientationsOnEnterFullScreen'
-    | 'deviceOrientationsAfterFullScreen'
-  >
->;
+export { streamHeaders };
+
+export type DetailShellSettings = ControlLayerShellSettings;
 
 export interface DetailPlaybackDeps {
   createPlayer(url: string, headers: StreamHeaders): DetailStreamPlayer;
@@ -63,52 +51,12 @@ export function detailShellSettings(
   store: Store,
   orientations: DetailShellSettings['deviceOrientationsOnEnterFullScreen'],
 ): DetailShellSettings {
-  return {
-    autoPlay: store.get(remoteConfigUiProvider).detail.autoPlayEnabled,
-    looping: false,
-    showControls: true,
-    hideControlsAfterMs: 4000,
-    allowPlaybackSpeedChanging: true,
-    playbackSpeeds: [0.75, 1.0, 1.25, 1.5, 2.0],
-    progressColors: {
-      played: '#ffffff',
-      buffered: 'rgba(255, 255, 255, 0.38)',
-      handle: '#ffffff',
-      background: 'rgba(255, 255, 255, 0.24)',
-    },
-    // The screen's own list: the control layer rewrites it in place.
-    deviceOrientationsOnEnterFullScreen: orientations,
-    deviceOrientationsAfterFullScreen: ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
-  };
-}
-
-/**
- * The headers of each stream request. The bearer token goes only to an address on a service route,
- * decided per request (a playlist may send segments or its key elsewhere); the key token goes with
- * every request of the stream; the platform and device headers never do.
- */
-export function streamHeaders(store: Store, token: string | null, keyToken: string): StreamHeaders {
-  const dio = store.get(dioProvider);
-  const prefs = store.get(sharedPreferencesProvider);
-  return (url) => {
-    const headers: Record<string, string> = {};
-    if (token && goesToServiceRoute(dio, prefs, { url } as InternalAxiosRequestConfig))
-      headers.Authorization = `Bearer ${token}`;
-    if (keyToken !== '') headers['X-HLS-Key-Token'] = keyToken;
-    return headers;
-  };
-}
-
-function release(player: DetailVideoPlayer | null): Promise<void> {
-  if (!player) return Promise.resolve();
-  try {
-    return Promise.resolve(player.dispose()).then(
-      () => undefined,
-      () => undefined,
-    );
-  } catch {
-    return Promise.resolve();
-  }
+  return controlLayerShellSettings(store.get(remoteConfigUiProvider).detail.autoPlayEnabled, orientations, [
+    'portraitUp',
+    'portraitDown',
+    'landscapeLeft',
+    'landscapeRight',
+  ]);
 }
 
 function isAdsPlayer(player: DetailStreamPlayer): player is DetailStreamPlayer & AdsVideoPlayer {
@@ -182,7 +130,7 @@ export class DetailPlaySequence implements DetailPlayback {
       if (!onTop()) {
         const stale = player;
         player = null;
-        await release(stale);
+        await releaseQuietly(stale);
         return;
       }
       shell = this.deps.createShell(player, detailShellSettings(store, state._fullscreenOrientations));
@@ -191,7 +139,7 @@ export class DetailPlaySequence implements DetailPlayback {
         shell = null;
         player = null;
         staleShell.dispose();
-        await release(stale);
+        await releaseQuietly(stale);
         return;
       }
       state._player = player;
@@ -206,12 +154,7 @@ export class DetailPlaySequence implements DetailPlayback {
       if (playAfterReady) {
         const installed = shell;
         state.afterNextFrame(() => {
-          if (!state.mounted) return;
-          try {
-            Promise.resolve(installed.play()).catch(() => undefined);
-          } catch {
-            // A refused start leaves the player paused.
-          }
+          if (state.mounted) playQuietly(installed);
         });
       }
     } catch (error) {
@@ -220,7 +163,7 @@ export class DetailPlaySequence implements DetailPlayback {
       } catch {
         // Released below either way.
       }
-      void release(player);
+      void releaseQuietly(player);
       state._handlePlayFailure(error);
     }
   }

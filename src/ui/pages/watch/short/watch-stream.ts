@@ -9,7 +9,7 @@ import {
   type VideoPlayerValue,
 } from '../../../../platform/video-player';
 import { authProvider } from '../../../../state/auth';
-import { streamHeaders } from '../../video-detail/detail-playback';
+import { releaseQuietly, streamHeaders } from '../../../widgets/player-controls/stream-setup';
 
 /** What the watch pages need of a video player. */
 export interface WatchPlayer {
@@ -74,10 +74,5 @@ export function browserWatchStreamDeps(store: Store): WatchStreamDeps {
 
 /** Releases a player, swallowing whatever its release throws. */
 export function releasePlayer(player: WatchPlayer | null | undefined): void {
-  if (!player) return;
-  try {
-    Promise.resolve(player.dispose()).catch(() => undefined);
-  } catch {
-    // Released either way.
-  }
+  void releaseQuietly(player ?? null);
 }

@@ -1,44 +1,30 @@
 // The topic screen's embedded video: at most one plays, in its own card. Every asynchronous start notes
 // the screen's generation and gives up once it moved on (another start, a reload, the card leaving the
 // view, the screen going), releasing what it made.
-import type { InternalAxiosRequestConfig } from 'axios';
-import { dioProvider, goesToServiceRoute } from '../../../../../core/http/dio';
-import { sharedPreferencesProvider } from '../../../../../core/shared-preferences';
 import { userFacingErrorMessage } from '../../../../../core/user-facing-error';
 import { forumApiProvider } from '../../../../../data/api/forum-api';
 import type { ForumTopicVideoView, ForumTopicView } from '../../../../../data/models/forum-topic';
 import { afterNextFrame } from '../../../../../platform/lifecycle';
 import type { DeviceOrientation } from '../../../../../platform/orientation';
-import {
-  PlayerShell,
-  VideoPlayer,
-  type PlayerShellOptions,
-  type StreamHeaders,
-} from '../../../../../platform/video-player';
+import { PlayerShell, VideoPlayer, type StreamHeaders } from '../../../../../platform/video-player';
 import { meProvider } from '../../../../../state/account';
 import { authProvider } from '../../../../../state/auth';
 import { invalidate } from '../../../../../state/provider-kit';
 import { ProfileRoutes } from '../../../../profile-routes';
+import {
+  controlLayerShellSettings,
+  playQuietly,
+  releaseQuietly,
+  streamHeaders,
+  type ControlLayerShellSettings,
+} from '../../../../widgets/player-controls/stream-setup';
 import type { _ForumTopicDetailPageState } from '../topic-detail-state';
 import { _topicVideoLocked, FORUM_VIDEO_RELEASE_FRACTION, READY, topicVideoPrice } from './topic-video-rules';
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
 export const FORUM_AFTER_FULLSCREEN: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
-export type TopicShellSettings = Required<
-  Pick<
-    PlayerShellOptions,
-    | 'autoPlay'
-    | 'looping'
-    | 'showControls'
-    | 'hideControlsAfterMs'
-    | 'allowPlaybackSpeedChanging'
-    | 'playbackSpeeds'
-    | 'progressColors'
-    | 'deviceOrientationsOnEnterFullScreen'
-    | 'deviceOrientationsAfterFullScreen'
-  >
->;
+export type TopicShellSettings = ControlLayerShellSettings;
 
 export interface TopicVideoDeps {
   createPlayer(url: string, headers: StreamHeaders): VideoPlayer;
@@ -49,32 +35,8 @@ export interface TopicVideoDeps {
 }
 
 export function topicShellSettings(orientations: DeviceOrientation[]): TopicShellSettings {
-  return {
-    autoPlay: true,
-    looping: false,
-    showControls: true,
-    hideControlsAfterMs: 4000,
-    allowPlaybackSpeedChanging: true,
-    playbackSpeeds: [0.75, 1.0, 1.25, 1.5, 2.0],
-    progressColors: {
-      played: '#ffffff',
-      buffered: 'rgba(255, 255, 255, 0.38)',
-      handle: '#ffffff',
-      background: 'rgba(255, 255, 255, 0.24)',
-    },
-    // The screen's own list: the control layer and the landscape pill rewrite it in place.
-    deviceOrientationsOnEnterFullScreen: orientations,
-    deviceOrientationsAfterFullScreen: FORUM_AFTER_FULLSCREEN,
-  };
-}
-
-function quietRelease(player: VideoPlayer | null): Promise<void> {
-  if (!player) return Promise.resolve();
-  try {
-    return Promise.resolve(player.dispose()).catch(() => undefined);
-  } catch {
-    return Promise.resolve();
-  }
+  // The landscape pill rewrites the list in place too.
+  return controlLayerShellSettings(true, orientations, FORUM_AFTER_FULLSCREEN);
 }
 
 export class TopicVideosController {
@@ -88,22 +50,6 @@ export class TopicVideosController {
     private readonly screen: _ForumTopicDetailPageState,
     private readonly deps: TopicVideoDeps,
   ) {}
-
-  /**
-   * The bearer token goes only to addresses on a service route, decided per request (a playlist may
-   * send its segments or key elsewhere); the key token goes with every request of the stream.
-   */
-  private streamHeaders(token: string | null, keyToken: string): StreamHeaders {
-    const dio = this.screen.store.get(dioProvider);
-    const prefs = this.screen.store.get(sharedPreferencesProvider);
-    return (url) => {
-      const headers: Record<string, string> = {};
-      if (token && goesToServiceRoute(dio, prefs, { url } as InternalAxiosRequestConfig))
-        headers.Authorization = `Bearer ${token}`;
-      if (keyToken !== '') headers['X-HLS-Key-Token'] = keyToken;
-      return headers;
-    };
-  }
 
   async _startForumTopicVideo(topic: ForumTopicView, video: ForumTopicVideoView): Promise<void> {
     const screen = this.screen;
@@ -125,12 +71,12 @@ export class TopicVideosController {
       if (!valid()) return;
       // Used as given: the grant names its own host. Parsing only refuses a broken address.
       const url = new URL(grant.playUrl).href;
-      player = this.deps.createPlayer(url, this.streamHeaders(token || null, grant.keyToken));
+      player = this.deps.createPlayer(url, streamHeaders(screen.store, token || null, grant.keyToken));
       await player.initialize();
       if (!valid()) {
         const stale = player;
         player = null;
-        await quietRelease(stale);
+        await releaseQuietly(stale);
         return;
       }
       shell = this.deps.createShell(player, topicShellSettings(this._forumFullscreenOrientations));
@@ -139,7 +85,7 @@ export class TopicVideosController {
         shell = null;
         player = null;
         staleShell.dispose();
-        await quietRelease(stale);
+        await releaseQuietly(stale);
         return;
       }
       this._forumEmbedPlayer = player;
@@ -149,12 +95,7 @@ export class TopicVideosController {
       screen.rebuild();
       const installed = shell;
       this.deps.afterNextFrame(() => {
-        if (!valid()) return;
-        try {
-          installed.play().catch(() => undefined);
-        } catch {
-          // A refused start leaves the player paused.
-        }
+        if (valid()) playQuietly(installed);
       });
     } catch (error) {
       try {
@@ -162,7 +103,7 @@ export class TopicVideosController {
       } catch {
         // Released below either way.
       }
-      void quietRelease(player);
+      void releaseQuietly(player);
       if (!valid()) return;
       this._forumPreparingVideoId = null;
       screen.rebuild();
@@ -195,7 +136,7 @@ export class TopicVideosController {
       }
     }
     this._forumEmbedShell = null;
-    void quietRelease(this._forumEmbedPlayer);
+    void releaseQuietly(this._forumEmbedPlayer);
     this._forumEmbedPlayer = null;
     this._forumPlayingVideoId = null;
     this._forumPreparingVideoId = null;
