@@ -31,6 +31,7 @@ import { watchHistoryProvider } from '../../../state/watch-history';
 import type { AppNavigator } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
 import { showToast } from '../../widgets/app-overlay-prompt';
+import { isPageInStack, onPageLeftStack } from '../../widgets/common/page-stack-presence';
 import { listenToDetailAds } from './ads/midroll-ads';
 import { confirmCoinUnlock } from './coin-unlock-dialog';
 import { DetailPlaySequence } from './detail-playback';
@@ -211,11 +212,7 @@ export class VideoDetailController {
     this._mounted = true;
     this.cleanups.push(this.observeLifecycle((s) => this.didChangeAppLifecycleState(s)));
     // The screen ends when its page leaves the stack, whether it shows or is hidden under another.
-    this.cleanups.push(
-      this.navigator.subscribe(() => {
-        if (this.pageKey !== null && !this.routeExists()) this.dispose();
-      }),
-    );
+    this.cleanups.push(onPageLeftStack(this.navigator, this.pageKey, () => this.dispose()));
     this.listenToDetail(this.firstBuildDetail);
     this.cleanups.push(listen(this.store, authProvider, (prev, next) => this.onAuthChange(prev, next)));
     this.cleanups.push(listen(this.store, meProvider, (prev, next) => this.onMeChange(prev, next)));
@@ -227,8 +224,7 @@ export class VideoDetailController {
 
   /** The page is gone from the stack (also called when the screen's element goes away). */
   disposeIfPageGone(): void {
-    if (this.pageKey !== null && this.navigator.state.pages.some((p) => p.key === this.pageKey)) return;
-    this.dispose();
+    if (!isPageInStack(this.navigator, this.pageKey)) this.dispose();
   }
 
   dispose(): void {
@@ -352,7 +348,7 @@ export class VideoDetailController {
   }
 
   private routeExists(): boolean {
-    return this.pageKey !== null && this.navigator.state.pages.some((p) => p.key === this.pageKey);
+    return isPageInStack(this.navigator, this.pageKey);
   }
 
   // ------------------------------------------------------------------------------------------------------

@@ -14,6 +14,7 @@ import { invalidate } from '../../../../state/provider-kit';
 import type { AppNavigator } from '../../../navigation';
 import { ProfileRoutes } from '../../../profile-routes';
 import { showToast } from '../../../widgets/app-overlay-prompt';
+import { isPageInStack, onPageLeftStack } from '../../../widgets/common/page-stack-presence';
 import {
   _blocksForApi,
   _cleanBlocks,
@@ -139,20 +140,13 @@ export class _ForumComposePageState {
   attach(): void {
     if (this.attached || this.disposed) return;
     this.attached = true;
-    this.cleanups.push(
-      this.navigator.subscribe(() => {
-        if (this.pageKey !== null && !this.navigator.state.pages.some((p) => p.key === this.pageKey)) {
-          this.dispose();
-        }
-      }),
-    );
+    this.cleanups.push(onPageLeftStack(this.navigator, this.pageKey, () => this.dispose()));
     this.nextFrame(() => this._ensureAuthenticated());
   }
 
   /** The element went away: the state ends only when its page has left the stack too. */
   disposeIfPageGone(): void {
-    if (this.pageKey !== null && this.navigator.state.pages.some((p) => p.key === this.pageKey)) return;
-    this.dispose();
+    if (!isPageInStack(this.navigator, this.pageKey)) this.dispose();
   }
 
   dispose(): void {

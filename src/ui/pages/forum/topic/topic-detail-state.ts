@@ -13,6 +13,7 @@ import { listen } from '../../../../state/provider-kit';
 import { rootNavigatorKey, type AppNavigator } from '../../../navigation';
 import { ProfileRoutes } from '../../../profile-routes';
 import { showToast } from '../../../widgets/app-overlay-prompt';
+import { isPageInStack, onPageLeftStack } from '../../../widgets/common/page-stack-presence';
 import {
   browserReplyComposerDeps,
   ReplyComposerController,
@@ -169,13 +170,7 @@ export class _ForumTopicDetailPageState {
     if (this.attached || this.disposed) return;
     this.attached = true;
     this._mounted = true;
-    this.cleanups.push(
-      this.navigator.subscribe(() => {
-        if (this.pageKey !== null && !this.navigator.state.pages.some((p) => p.key === this.pageKey)) {
-          this.dispose();
-        }
-      }),
-    );
+    this.cleanups.push(onPageLeftStack(this.navigator, this.pageKey, () => this.dispose()));
     this.cleanups.push(
       listen(this.store, authProvider, (prev: AuthState, next: AuthState) => {
         if (!prev.isAuthenticated && next.isAuthenticated && this._mounted) void this._load();
@@ -186,8 +181,7 @@ export class _ForumTopicDetailPageState {
 
   /** The element went away: the state ends only when its page has left the stack too. */
   disposeIfPageGone(): void {
-    if (this.pageKey !== null && this.navigator.state.pages.some((p) => p.key === this.pageKey)) return;
-    this.dispose();
+    if (!isPageInStack(this.navigator, this.pageKey)) this.dispose();
   }
 
   dispose(): void {
