@@ -18,6 +18,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type MouseEvent,
   type PointerEvent,
   type SyntheticEvent,
 } from 'react';
@@ -74,10 +75,69 @@ const navButton = {
   '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 } as const;
 
+function LeadingNavButton({ title, icon, onTap }: { title: string; icon: ReactElement; onTap: () => void }) {
+  return (
+    <Tip title={title}>
+      <IconButton
+        aria-label={title}
+        sx={navButton}
+        onClick={(e) => {
+          stop(e);
+          onTap();
+        }}
+      >
+        {icon}
+      </IconButton>
+    </Tip>
+  );
+}
+
 function Fade({ shown, ms, children, sx }: { shown: boolean; ms: number; children: ReactNode; sx: object }) {
   return (
     <Box sx={{ position: 'absolute', transition: `opacity ${ms}ms`, opacity: shown ? 1 : 0, ...sx }}>
       {children}
+    </Box>
+  );
+}
+
+/** The replay and leave pair over a video that finished in full screen, inside the safe area. */
+export function FinishedFullscreenActions({
+  onReplay,
+  onExit,
+}: {
+  onReplay: (e: MouseEvent) => void;
+  onExit: (e: MouseEvent) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignContent: 'center',
+        justifyContent: 'center',
+        columnGap: '12px',
+        rowGap: '10px',
+      }}
+    >
+      <Button
+        variant="contained"
+        startIcon={<ReplayIcon />}
+        onClick={onReplay}
+        sx={{ color: white, backgroundColor: '#222222cc', '&:hover': { backgroundColor: '#222222' } }}
+      >
+        重播
+      </Button>
+      <Button
+        variant="contained"
+        startIcon={<FullscreenExitIcon />}
+        onClick={onExit}
+        sx={{ color: white, backgroundColor: '#e91e63', '&:hover': { backgroundColor: '#d81b60' } }}
+      >
+        退出全屏
+      </Button>
     </Box>
   );
 }
@@ -179,30 +239,12 @@ export function VideoDetailMaterialControls({
               pointerEvents: shown ? 'auto' : 'none',
             }}
           >
-            <Tip title="返回">
-              <IconButton
-                aria-label="返回"
-                sx={navButton}
-                onClick={(e) => {
-                  stop(e);
-                  state.onLeadingNav('back');
-                }}
-              >
-                <ArrowBackIcon />
-              </IconButton>
-            </Tip>
-            <Tip title="主页">
-              <IconButton
-                aria-label="主页"
-                sx={navButton}
-                onClick={(e) => {
-                  stop(e);
-                  state.onLeadingNav('home');
-                }}
-              >
-                <HomeIcon />
-              </IconButton>
-            </Tip>
+            <LeadingNavButton
+              title="返回"
+              icon={<ArrowBackIcon />}
+              onTap={() => state.onLeadingNav('back')}
+            />
+            <LeadingNavButton title="主页" icon={<HomeIcon />} onTap={() => state.onLeadingNav('home')} />
           </Fade>
         )}
         <Fade
@@ -393,42 +435,16 @@ export function VideoDetailMaterialControls({
         </Fade>
       </Box>
       {state._showFullscreenFinishedActions && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset:
-              'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignContent: 'center',
-            justifyContent: 'center',
-            columnGap: '12px',
-            rowGap: '10px',
+        <FinishedFullscreenActions
+          onReplay={(e) => {
+            stop(e);
+            state.onReplay();
           }}
-        >
-          <Button
-            variant="contained"
-            startIcon={<ReplayIcon />}
-            onClick={(e) => {
-              stop(e);
-              state.onReplay();
-            }}
-            sx={{ color: white, backgroundColor: '#222222cc', '&:hover': { backgroundColor: '#222222' } }}
-          >
-            重播
-          </Button>
-          <Button
-            variant="contained"
-            startIcon={<FullscreenExitIcon />}
-            onClick={(e) => {
-              stop(e);
-              state._exitFinishedFullscreen();
-            }}
-            sx={{ color: white, backgroundColor: '#e91e63', '&:hover': { backgroundColor: '#d81b60' } }}
-          >
-            退出全屏
-          </Button>
-        </Box>
+          onExit={(e) => {
+            stop(e);
+            state._exitFinishedFullscreen();
+          }}
+        />
       )}
     </Box>
   );

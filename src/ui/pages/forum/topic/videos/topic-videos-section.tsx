@@ -30,13 +30,13 @@ import {
   PauseIcon,
   PlayArrowIcon,
   PortraitPhoneIcon,
-  ReplayIcon,
 } from '../../../../widgets/player-controls/control-icons';
 import {
   _isFinished,
   type VideoDetailMaterialControlsParams,
 } from '../../../../widgets/player-controls/material-controls-state';
 import {
+  FinishedFullscreenActions,
   PLAYER_CONTAINER_ATTRIBUTE,
   VideoDetailMaterialControls,
 } from '../../../../widgets/player-controls/video-detail-material-controls';
@@ -520,36 +520,7 @@ export function ForumFullscreenFinishedActions({ shell }: { shell: PlayerShell }
       onClick={(e) => e.stopPropagation()}
       sx={{ ...fill, bgcolor: 'rgba(0, 0, 0, 0.18)' }}
     >
-      <Box
-        sx={{
-          position: 'absolute',
-          inset:
-            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'center',
-          justifyContent: 'center',
-          columnGap: '12px',
-          rowGap: '10px',
-        }}
-      >
-        <Button
-          variant="contained"
-          startIcon={<ReplayIcon />}
-          onClick={replay}
-          sx={{ color: '#fff', backgroundColor: '#222222cc', '&:hover': { backgroundColor: '#222222' } }}
-        >
-          重播
-        </Button>
-        <Button
-          variant="contained"
-          startIcon={<FullscreenExitIcon />}
-          onClick={() => shell.exitFullScreen()}
-          sx={{ color: '#fff', backgroundColor: '#e91e63', '&:hover': { backgroundColor: '#d81b60' } }}
-        >
-          退出全屏
-        </Button>
-      </Box>
+      <FinishedFullscreenActions onReplay={replay} onExit={() => shell.exitFullScreen()} />
     </Box>
   );
 }
