@@ -11,14 +11,12 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useAtomValue, useStore } from 'jotai';
 import {
   memo,
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -37,7 +35,7 @@ import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
 import { BadgeDot } from '../widgets/common/badges';
 import { PlayCircleOutlinedIcon } from '../widgets/common/icons';
 import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
-import { useLivePager } from '../widgets/use-live-pager';
+import { useSwipeTabs } from '../widgets/common/swipe-tabs';
 import {
   BellOutlineIcon,
   BookmarkBorderIcon,
@@ -232,25 +230,7 @@ function NotificationTabsBody({
   inbox: NotificationsInbox;
   state: NotificationsInboxState;
 }) {
-  const [tabIndex, setTabIndex] = useState(0);
-  const [emblaRef, embla] = useEmblaCarousel({ duration: 22 });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setTabIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
-  }, [embla]);
-  const tabRef = useRef(tabIndex);
-  useEffect(() => {
-    tabRef.current = tabIndex;
-  }, [tabIndex]);
-  const pager = useLivePager(embla, tabRef);
-  const selectTab = (index: number) => {
-    setTabIndex(index);
-    tabRef.current = index;
-    // A tap works even while the pager is being made again: it lands on the page when it is live.
-    pager.current?.scrollTo(index);
-  };
+  const { index: tabIndex, select: selectTab, emblaRef } = useSwipeTabs();
 
   const items = state.items;
   const byTab = useMemo(() => NOTIFICATION_TABS.map(({ tab }) => _filterItems(items, tab)), [items]);

@@ -1,19 +1,18 @@
 // "/wallet/withdraw" and "/withdrawals": coin figures, the withdrawal records and the payout methods with
 // their saved accounts, from which a withdrawal is requested.
-import { AppBar, Box, CircularProgress, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
+import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type UIEvent } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type UIEvent } from 'react';
 import { brandPinkCss } from '../../core/design-tokens';
 import { withdrawalApiProvider } from '../../data/api/withdrawal-api';
 import { imagePicker } from '../../platform/image-picker';
 import { meProvider } from '../../state/account';
 import { useNavigator, usePageScope, useShellOverlayAwareListBottomPadding } from '../navigation';
 import { showToast } from '../widgets/app-overlay-prompt';
-import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
 import { EditorRoutePopScope } from '../widgets/common/editor-route-pop-scope';
 import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
-import { useLivePager } from '../widgets/use-live-pager';
+import { LoadingBody, ScreenAppBar } from '../widgets/common/screen-app-bar';
+import { useSwipeTabs } from '../widgets/common/swipe-tabs';
 import { WalletIcon } from './profile/profile-icons';
 import {
   _EmptyCard,
@@ -61,14 +60,7 @@ export function WithdrawalPage() {
   return (
     <EditorRoutePopScope>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-        <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
-          <Toolbar variant="dense" sx={{ gap: 1 }}>
-            <AppRouteBackButton />
-            <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
-              提现
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <ScreenAppBar title="提现" />
         <Box
           sx={{
             flex: 1,
@@ -77,13 +69,7 @@ export function WithdrawalPage() {
             pr: 'env(safe-area-inset-right, 0px)',
           }}
         >
-          {state.loading ? (
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="加载中" sx={{ color: brandPinkCss }} />
-            </Box>
-          ) : (
-            <WithdrawalBody page={page} state={state} />
-          )}
+          {state.loading ? <LoadingBody /> : <WithdrawalBody page={page} state={state} />}
         </Box>
       </Box>
     </EditorRoutePopScope>
@@ -99,24 +85,7 @@ const TABS = ['提现记录', '提现方式'] as const;
 
 function WithdrawalBody({ page, state }: { page: WithdrawalPageController; state: WithdrawalPageState }) {
   const enabled = useMemo(() => state.configs.filter((c) => c.enabled), [state.configs]);
-  const [tab, setTab] = useState(0);
-  const [emblaRef, embla] = useEmblaCarousel({ duration: 22 });
-  const tabRef = useRef(0);
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      tabRef.current = embla.selectedScrollSnap();
-      setTab(tabRef.current);
-    };
-    embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
-  }, [embla]);
-  const pager = useLivePager(embla, tabRef);
-  const select = (i: number) => {
-    tabRef.current = i;
-    setTab(i);
-    pager.current?.scrollTo(i);
-  };
+  const { index: tab, select, emblaRef } = useSwipeTabs();
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -1,17 +1,16 @@
 // "/feedback" and "/support/feedback": the feedback form and the member's requests with their replies.
-import { AppBar, Box, Button, CircularProgress, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
+import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import { userFacingErrorMessage } from '../../../core/user-facing-error';
 import { imagePicker } from '../../../platform/image-picker';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../widgets/app-overlay-prompt';
-import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
+import { LoadingBody, ScreenAppBar } from '../../widgets/common/screen-app-bar';
 import { SectionHeader } from '../../widgets/common/section-header';
-import { useLivePager } from '../../widgets/use-live-pager';
+import { useSwipeTabs } from '../../widgets/common/swipe-tabs';
 import { ProfileCard, useProfileCardColours } from '../profile/profile-card';
 import { FeedbackIcon } from '../profile/profile-icons';
 import { FeedbackPageController, type FeedbackPageState } from './feedback-controller';
@@ -55,35 +54,11 @@ export function FeedbackPage({ initialTab = 0 }: { initialTab?: number }) {
   const page = useFeedbackPage();
   const state = useSyncExternalStore(page.subscribe, page.getState, page.getState);
   const first = Math.min(1, Math.max(0, Math.trunc(Number(initialTab) || 0)));
-  const [tab, setTab] = useState(first);
-  const tabRef = useRef(first);
-  const [emblaRef, embla] = useEmblaCarousel({ duration: 22, startIndex: first });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      tabRef.current = embla.selectedScrollSnap();
-      setTab(tabRef.current);
-    };
-    embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
-  }, [embla]);
-  const pager = useLivePager(embla, tabRef);
-  const select = (i: number) => {
-    tabRef.current = i;
-    setTab(i);
-    pager.current?.scrollTo(i);
-  };
+  const { index: tab, select, emblaRef } = useSwipeTabs(first);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <AppRouteBackButton />
-          <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
-            反馈中心
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="反馈中心" />
       <Tabs
         value={tab}
         onChange={(_e, i: number) => select(i)}
@@ -232,11 +207,7 @@ function SubmitTab({ page, state }: { page: FeedbackPageController; state: Feedb
 function MineTab({ page, state }: { page: FeedbackPageController; state: FeedbackPageState }) {
   const c = useProfileCardColours();
   if (state.loading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: brandPinkCss }} aria-label="加载中" />
-      </Box>
-    );
+    return <LoadingBody />;
   }
   let body;
   if (state.error !== null && state.error !== undefined) {

@@ -1,18 +1,15 @@
 // The VIP and coin-recharge centre of "/vip" and "/wallet/recharge": products in two tabs, a checkout
 // panel with pay kinds and channels, and purchases on the external payment page or with coins.
 import {
-  AppBar,
   Box,
   Button,
   CircularProgress,
   Tab,
   Tabs,
-  Toolbar,
   Typography,
   useTheme,
   type SvgIconProps,
 } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useStore } from 'jotai';
 import {
   memo,
@@ -28,10 +25,10 @@ import { brandPinkCss, withOpacity, type AppColorSchemeTokens } from '../../../c
 import type { VipProductPublic } from '../../../data/models/vip-product';
 import { useNavigator, usePageScope } from '../../navigation';
 import { showToast } from '../../widgets/app-overlay-prompt';
-import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { WorkspacePremiumIcon } from '../../widgets/common/icons';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
-import { useLivePager } from '../../widgets/use-live-pager';
+import { LoadingBody, ScreenAppBar } from '../../widgets/common/screen-app-bar';
+import { useSwipeTabs } from '../../widgets/common/swipe-tabs';
 import { VipCentre, vipCentreServices, type VipCentreState } from './vip-centre';
 import {
   ArrowDownIcon,
@@ -94,19 +91,10 @@ export function VipPage({ initialTab }: { initialTab: number }) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <AppRouteBackButton />
-          <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
-            充值中心
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="充值中心" />
       <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {state.loading ? (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="加载中" sx={{ color: brandPinkCss }} />
-          </Box>
+          <LoadingBody />
         ) : state.error !== null ? (
           <_RechargeLoadError text={state.error} onRetry={() => void centre.load()} />
         ) : (
@@ -156,24 +144,7 @@ const _RechargeTabs = memo(function RechargeTabs({
   initialTab: number;
 }) {
   const start = initialTab === 1 ? 1 : 0;
-  const [index, setIndex] = useState(start);
-  const indexRef = useRef(start);
-  const [emblaRef, embla] = useEmblaCarousel({ startIndex: start, duration: 22 });
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      indexRef.current = embla.selectedScrollSnap();
-      setIndex(indexRef.current);
-    };
-    embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
-  }, [embla]);
-  const pager = useLivePager(embla, indexRef);
-  const select = (i: number) => {
-    indexRef.current = i;
-    setIndex(i);
-    pager.current?.scrollTo(i);
-  };
+  const { index, select, emblaRef } = useSwipeTabs(start);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
