@@ -1,7 +1,7 @@
 // The watch feed's comment panel: the video's comments in a scrolling list that loads on as it nears its
 // end, a composer riding above the soft keyboard, and a handle that drags the panel down to close it.
 // A sent comment waits for moderation, so the list is only reloaded.
-import { Box, Button, ButtonBase, CircularProgress, InputBase, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, InputBase, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import {
   useCallback,
@@ -21,6 +21,7 @@ import { KeyboardDismissUnfocus } from '../../widgets/common';
 import { ArrowUpwardIcon } from '../../widgets/comments/comment-icons';
 import { CommentsSliver, CommentsTopLevelLoadMode } from '../../widgets/comments/comments-sliver';
 import { useHoldWhileMounted } from '../../widgets/comments/held-atom';
+import { ReplyTargetLine } from '../../widgets/comments/reply-target-line';
 import { SheetDrag } from './watch-sheet-drag';
 
 /** Distance from the end of the list at which the next page is asked. */
@@ -200,27 +201,7 @@ export function WatchCommentSheet({
           boxShadow: '0 -1px 4px rgba(0,0,0,0.35)',
         }}
       >
-        {reply !== null && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '4px' }}>
-            <Typography
-              data-testid="reply-target"
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 12,
-                color: scheme.primary,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {reply.label}
-            </Typography>
-            <Button size="small" onClick={() => setReply(null)} sx={{ minWidth: 0, py: 0 }}>
-              取消
-            </Button>
-          </Box>
-        )}
+        {reply !== null && <ReplyTargetLine label={reply.label} onCancel={() => setReply(null)} />}
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
           <KeyboardDismissUnfocus focusRef={field}>
             <InputBase

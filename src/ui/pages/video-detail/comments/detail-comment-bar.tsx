@@ -9,6 +9,7 @@ import { ProfileRoutes } from '../../../profile-routes';
 import { KeyboardDismissUnfocus } from '../../../widgets/common';
 import type { VideoDetailController } from '../video-detail-controller';
 import { ArrowUpwardIcon, ChatBubbleOutlineIcon } from '../../../widgets/comments/comment-icons';
+import { ReplyTargetLine } from '../../../widgets/comments/reply-target-line';
 import {
   _clearReplyTarget,
   _sendComment,
@@ -69,25 +70,7 @@ export function DetailCommentBar({
   return (
     <Box data-testid="comment-bar" sx={{ px: '12px', pt: '6px', pb: '8px', transition: 'all 200ms' }}>
       {controller._replyHint !== null && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '4px' }}>
-          <Typography
-            data-testid="reply-target"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: 12,
-              color: scheme.primary,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {controller._replyHint}
-          </Typography>
-          <Button size="small" onClick={() => _clearReplyTarget(controller)} sx={{ minWidth: 0, py: 0 }}>
-            取消
-          </Button>
-        </Box>
+        <ReplyTargetLine label={controller._replyHint} onCancel={() => _clearReplyTarget(controller)} />
       )}
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '6px' }}>
         <KeyboardDismissUnfocus focusRef={field}>
