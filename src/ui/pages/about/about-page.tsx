@@ -1,20 +1,17 @@
 // "/settings/about": the installed app's identity and the ways to the update check, changelog and legal texts.
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import { appUpdateProvider, appVersionInfoProvider } from '../../../state/app-update';
 import { clientConfigProvider } from '../../../state/config';
 import { invalidate, valueOr } from '../../../state/provider-kit';
 import { useNavigator } from '../../navigation';
-import { showAppUpdateFlow, useUpdateFlowContext } from '../../widgets/app-update-dialogs';
-import { BadgeText, BadgeTone } from '../../widgets/common/badges';
 import { SectionHeader } from '../../widgets/common/section-header';
 import { ProfileCard, useProfileCardColours } from '../profile/profile-card';
-import { SystemUpdateIcon } from '../profile/profile-icons';
 import { ProfileListTile } from '../profile/profile-list-tile';
-import { _updateSubtitle } from '../settings/settings-rules';
-import { SettingsFrame, useSettingsRefresh, useStillShown } from '../support/settings-frame';
+import { UpdateCheckTile } from '../settings/update-check-tile';
+import { SettingsFrame, useSettingsRefresh } from '../support/settings-frame';
 import { DescriptionIcon, NotesIcon, PrivacyTipIcon } from './about-icons';
 import { appInfoCardTexts, showsLatestBuild, type AppInfoCardTexts } from './about-rules';
 
@@ -72,12 +69,7 @@ function Rows({ children }: { children: ReactNode }) {
 export function AboutPage() {
   const store = useStore();
   const navigator = useNavigator();
-  const shown = useStillShown();
-  const updateContext = useUpdateFlowContext();
   const versionInfo = valueOr(useAtomValue(appVersionInfoProvider), null);
-  const updateInfo = valueOr(useAtomValue(appUpdateProvider), null);
-  const checkingRef = useRef(false);
-  const [checking, setChecking] = useState(false);
 
   const _refresh = useSettingsRefresh(async () => {
     invalidate(store, appVersionInfoProvider);
@@ -86,37 +78,12 @@ export function AboutPage() {
     await Promise.all([store.get(appVersionInfoProvider.future), store.get(appUpdateProvider.future)]);
   }, '版本信息已刷新');
 
-  const _checkUpdate = useCallback(async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      await showAppUpdateFlow(updateContext, store);
-    } finally {
-      checkingRef.current = false;
-      if (shown()) setChecking(false);
-    }
-  }, [shown, store, updateContext]);
-
-  const hasUpdate = updateInfo?.hasUpdate === true;
-  const updateMark = checking ? (
-    <CircularProgress size={16} aria-label="正在检查" sx={{ color: brandPinkCss }} />
-  ) : hasUpdate ? (
-    <BadgeText text="新版本" tone={BadgeTone.brand} />
-  ) : undefined;
-
   return (
     <SettingsFrame title="关于我们" onRefresh={_refresh}>
       <AppInfoCard texts={appInfoCardTexts(versionInfo)} />
       <SectionHeader title="功能列表" />
       <Rows>
-        <ProfileListTile
-          icon={SystemUpdateIcon}
-          title="检查更新"
-          subtitle={_updateSubtitle(checking, updateInfo)}
-          trailing={updateMark}
-          onTap={checking ? undefined : () => void _checkUpdate().catch(() => undefined)}
-        />
+        <UpdateCheckTile />
         <ProfileListTile
           icon={NotesIcon}
           title="更新日志"

@@ -1,8 +1,6 @@
 // "/settings": the account shortcuts, the general settings, support and, signed in, logout.
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
-import { brandPinkCss } from '../../../core/design-tokens';
 import type { Me } from '../../../data/models/me';
 import { meProvider } from '../../../state/account';
 import { appUpdateProvider } from '../../../state/app-update';
@@ -13,23 +11,17 @@ import { themeModeProvider } from '../../../state/theme-mode';
 import { useNavigator } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
 import { showToast } from '../../widgets/app-overlay-prompt';
-import { showAppUpdateFlow, useUpdateFlowContext } from '../../widgets/app-update-dialogs';
 import { BadgeText, BadgeTone } from '../../widgets/common/badges';
 import { HeadsetIcon, WorkspacePremiumIcon } from '../../widgets/common/icons';
 import { SectionHeader } from '../../widgets/common/section-header';
-import { InfoIcon, PaletteIcon, SystemUpdateIcon } from '../profile/profile-icons';
+import { InfoIcon, PaletteIcon } from '../profile/profile-icons';
 import { ProfileListTile } from '../profile/profile-list-tile';
 import { ProfileLogoutButton } from '../profile/profile-logout-button';
 import { SupportEmailTile } from '../profile/support-email-tile';
-import { SettingsFrame, useSettingsRefresh, useStillShown } from '../support/settings-frame';
+import { SettingsFrame, useSettingsRefresh } from '../support/settings-frame';
 import { AccountCircleIcon, BadgeIcon, LockResetIcon } from './settings-icons';
-import {
-  _nicknameSubtitle,
-  _updateSubtitle,
-  _vipSubtitle,
-  themeModeShortLabel,
-  vipBadgeKind,
-} from './settings-rules';
+import { UpdateCheckTile } from './update-check-tile';
+import { _nicknameSubtitle, _vipSubtitle, themeModeShortLabel, vipBadgeKind } from './settings-rules';
 
 const CHANGE_PASSWORD_PATH = '/me/change-password';
 
@@ -59,14 +51,9 @@ const signedInMeAtom = atom((get) =>
 export function SettingsPage() {
   const store = useStore();
   const navigator = useNavigator();
-  const shown = useStillShown();
-  const updateContext = useUpdateFlowContext();
   const signedIn = useAtomValue(authProvider).isAuthenticated;
   const themeMode = useAtomValue(themeModeProvider);
-  const updateInfo = valueOr(useAtomValue(appUpdateProvider), null);
   const me = useAtomValue(signedInMeAtom);
-  const checkingRef = useRef(false);
-  const [checking, setChecking] = useState(false);
 
   const _refreshSettings = useSettingsRefresh(async () => {
     const isIn = store.get(authProvider).isAuthenticated;
@@ -76,25 +63,7 @@ export function SettingsPage() {
     await Promise.all([isIn ? store.get(meProvider.future) : undefined, store.get(appUpdateProvider.future)]);
   }, '设置已刷新');
 
-  const _checkUpdate = useCallback(async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      await showAppUpdateFlow(updateContext, store);
-    } finally {
-      checkingRef.current = false;
-      if (shown()) setChecking(false);
-    }
-  }, [shown, store, updateContext]);
-
   const push = (path: string) => navigator.push(path);
-  const hasUpdate = updateInfo?.hasUpdate === true;
-  const updateMark = checking ? (
-    <CircularProgress size={16} aria-label="正在检查" sx={{ color: brandPinkCss }} />
-  ) : hasUpdate ? (
-    <BadgeText text="新版本" tone={BadgeTone.brand} />
-  ) : undefined;
 
   return (
     <SettingsFrame title="设置中心" onRefresh={_refreshSettings}>
@@ -140,13 +109,7 @@ export function SettingsPage() {
           subtitle={themeModeShortLabel(themeMode)}
           onTap={() => push('/settings/appearance')}
         />
-        <ProfileListTile
-          icon={SystemUpdateIcon}
-          title="检查更新"
-          subtitle={_updateSubtitle(checking, updateInfo)}
-          trailing={updateMark}
-          onTap={checking ? undefined : () => void _checkUpdate().catch(() => undefined)}
-        />
+        <UpdateCheckTile />
         <ProfileListTile
           icon={InfoIcon}
           title="关于我们"
