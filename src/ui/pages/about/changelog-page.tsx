@@ -17,6 +17,7 @@ import { CheckCircleIcon } from '../settings/settings-icons';
 import { SettingsFrame, useSettingsRefresh, useStillShown } from '../support/settings-frame';
 import { LinkIcon, NewReleasesIcon, OpenInNewIcon, UpdateWarningIcon, VerifiedIcon } from './about-icons';
 import { _ChangelogEntry, currentVersionLine, isWebLink } from './about-rules';
+import { HeroIconTile } from './hero-icon-tile';
 
 const CHECK_GREEN = '#10B981';
 const ERROR_RED = '#EF4444';
@@ -43,20 +44,7 @@ function ChangelogHeroCard({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '14px',
-            flexShrink: 0,
-            bgcolor: withOpacity(brandPink, 0.14),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <NewReleasesIcon sx={{ fontSize: 26, color: brandPinkCss }} />
-        </Box>
+        <HeroIconTile icon={NewReleasesIcon} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
             {`${entry.platform} 更新日志`}

@@ -4,6 +4,7 @@ import { brandPink, brandPinkCss, withOpacity, type AppColorScheme } from '../..
 import type { LegalDocumentType } from '../../router';
 import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { useProfileCardColours } from '../profile/profile-card';
+import { HeroIconTile } from './hero-icon-tile';
 import {
   PRIVACY_DOCUMENT,
   TERMS_DOCUMENT,
@@ -21,7 +22,6 @@ function LegalHeroCard({ data }: { data: LegalDocumentData }) {
   const c = useProfileCardColours();
   const scheme = theme.colorScheme as AppColorScheme | undefined;
   const surface = scheme?.surface ?? theme.palette.background.paper;
-  const Icon = data.icon;
   return (
     <Box
       sx={{
@@ -37,20 +37,7 @@ function LegalHeroCard({ data }: { data: LegalDocumentData }) {
         gap: '14px',
       }}
     >
-      <Box
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: '14px',
-          flexShrink: 0,
-          bgcolor: withOpacity(brandPink, 0.14),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ fontSize: 26, color: brandPinkCss }} />
-      </Box>
+      <HeroIconTile icon={data.icon} />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
           {data.title}
