@@ -118,6 +118,43 @@ const Spinner = () => (
   </Box>
 );
 
+/** Stands in for an empty list whose load failed. */
+const errorBody = (list: ForumTopicList, state: ForumListState) =>
+  showsError(state) ? (
+    <CommunityFeedErrorView error={state.error} onRetry={() => void list.refresh()} />
+  ) : undefined;
+
+/** One feed's list: its rows under the optional leading strip, or the body that stands in for them. */
+function TopicFeed({
+  testId,
+  list,
+  state,
+  footer,
+  leading,
+  body,
+}: {
+  testId: string;
+  list: ForumTopicList;
+  state: ForumListState;
+  footer: string | null;
+  leading?: ReactNode;
+  body: ReactNode | undefined;
+}) {
+  const rows = useRows(state, footer);
+  return (
+    <ForumTopicListView
+      testId={testId}
+      rows={rows}
+      leading={leading}
+      body={body}
+      bannerRatio={useBannerRatio()}
+      showBoard
+      onRefresh={() => list.refresh()}
+      onNearEnd={() => void list.loadMore()}
+    />
+  );
+}
+
 /** The error view replaces the list only while it is empty and nothing loads. */
 const showsError = (s: ForumListState) => s.error !== null && s.topics.length === 0 && !s.loading;
 
@@ -131,20 +168,13 @@ export function RecommendedTab() {
       onLoaded: (s) => void writeForumListDiskCache(prefs, s.hasMore, s.page, s.topics),
     };
   });
-  const rows = useRows(state, recommendedFooter(state));
   return (
-    <ForumTopicListView
+    <TopicFeed
       testId="forum-list-recommended"
-      rows={rows}
-      body={
-        showsError(state) ? (
-          <CommunityFeedErrorView error={state.error} onRetry={() => void list.refresh()} />
-        ) : undefined
-      }
-      bannerRatio={useBannerRatio()}
-      showBoard
-      onRefresh={() => list.refresh()}
-      onNearEnd={() => void list.loadMore()}
+      list={list}
+      state={state}
+      footer={recommendedFooter(state)}
+      body={errorBody(list, state)}
     />
   );
 }
@@ -153,20 +183,13 @@ export function LatestTab() {
   const { list, state } = useForumList(() => ({
     request: (api, page, size) => api.listLatestFeed(page, size),
   }));
-  const rows = useRows(state, latestFooter(state));
   return (
-    <ForumTopicListView
+    <TopicFeed
       testId="forum-list-latest"
-      rows={rows}
-      body={
-        showsError(state) ? (
-          <CommunityFeedErrorView error={state.error} onRetry={() => void list.refresh()} />
-        ) : undefined
-      }
-      bannerRatio={useBannerRatio()}
-      showBoard
-      onRefresh={() => list.refresh()}
-      onNearEnd={() => void list.loadMore()}
+      list={list}
+      state={state}
+      footer={latestFooter(state)}
+      body={errorBody(list, state)}
     />
   );
 }
@@ -208,24 +231,17 @@ export function HotTab() {
     request: (api, page, size, window) => api.listHotFeed(page, size, window),
     variant: '7d',
   }));
-  const rows = useRows(state, hotFooter(state));
-  const empty = state.topics.length === 0;
-  let body: ReactNode | undefined;
-  if (empty && state.loading) body = <Spinner />;
-  else if (showsError(state))
-    body = <CommunityFeedErrorView error={state.error} onRetry={() => void list.refresh()} />;
+  const body = state.topics.length === 0 && state.loading ? <Spinner /> : errorBody(list, state);
   return (
-    <ForumTopicListView
+    <TopicFeed
       testId="forum-list-hot"
-      rows={rows}
+      list={list}
+      state={state}
+      footer={hotFooter(state)}
       leading={
         body ? undefined : <HotWindowPicker value={state.variant} onPick={(w) => list.switchVariant(w)} />
       }
       body={body}
-      bannerRatio={useBannerRatio()}
-      showBoard
-      onRefresh={() => list.refresh()}
-      onNearEnd={() => void list.loadMore()}
     />
   );
 }
@@ -235,8 +251,6 @@ export function FollowingTab() {
     request: (api, page, size) => api.listFollowingFeed(page, size),
     enabled: hasToken,
   }));
-  const rows = useRows(state, pagingFooter(state));
-  const ratio = useBannerRatio();
   if (!hasToken(token))
     return (
       <Box data-testid="forum-list-following" sx={{ height: '100%', overflowY: 'auto' }}>
@@ -253,10 +267,8 @@ export function FollowingTab() {
         <Spinner />
       </Box>
     );
-  let body: ReactNode | undefined;
-  if (showsError(state))
-    body = <CommunityFeedErrorView error={state.error} onRetry={() => void list.refresh()} />;
-  else if (state.topics.length === 0 && !state.loading)
+  let body = errorBody(list, state);
+  if (!body && state.topics.length === 0 && !state.loading)
     body = (
       <TintedMessage
         icon={<PeopleIcon sx={{ fontSize: 34 }} />}
@@ -265,14 +277,12 @@ export function FollowingTab() {
       />
     );
   return (
-    <ForumTopicListView
+    <TopicFeed
       testId="forum-list-following"
-      rows={rows}
+      list={list}
+      state={state}
+      footer={pagingFooter(state)}
       body={body}
-      bannerRatio={ratio}
-      showBoard
-      onRefresh={() => list.refresh()}
-      onNearEnd={() => void list.loadMore()}
     />
   );
 }
