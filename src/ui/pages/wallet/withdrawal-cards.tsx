@@ -20,6 +20,7 @@ import {
   QrCodeIcon,
 } from './withdrawal-icons';
 import { _recordTone, argbCss, GREEN, summaryLines } from './withdrawal-rules';
+import { SoftIconBox } from './soft-icon-box';
 import { filledBrandButtonSx } from './withdrawal-sheets';
 
 type IconType = ComponentType<{ sx?: object }>;
@@ -62,21 +63,7 @@ function WithdrawHeroCard({
     <Box sx={{ mx: '16px', mt: '12px' }}>
       <Card>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box
-            sx={{
-              width: 42,
-              height: 42,
-              borderRadius: '12px',
-              bgcolor: c.brandSoft,
-              color: brandPinkCss,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-            }}
-          >
-            <PaymentsIcon sx={{ fontSize: 24 }} />
-          </Box>
+          <SoftIconBox icon={PaymentsIcon} size={42} iconSize={24} />
           <Box sx={{ minWidth: 0 }}>
             <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
               金币提现
@@ -253,21 +240,7 @@ function WithdrawMethodCard({
   return (
     <Card testId="withdraw-method">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '12px',
-            bgcolor: c.brandSoft,
-            color: brandPinkCss,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <Icon sx={{ fontSize: 22 }} />
-        </Box>
+        <SoftIconBox icon={Icon} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
             <Typography noWrap sx={{ fontWeight: 700, fontSize: 15, minWidth: 0 }}>

@@ -25,6 +25,7 @@ import { PersonIcon } from '../../widgets/common/icons';
 import { NetworkImage } from '../../widgets/network-image';
 import { useProfileCardColours } from '../profile/profile-card';
 import { EditNoteIcon, WalletIcon } from '../profile/profile-icons';
+import { SoftIconBox } from './soft-icon-box';
 import { BankIcon, CoinIcon, CreditCardIcon, ImageIcon, PaymentsIcon } from './withdrawal-icons';
 import {
   amountError,
@@ -51,21 +52,7 @@ function SheetHeader({ icon: Icon, title, subtitle }: { icon: IconType; title: s
   const c = useProfileCardColours();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '14px' }}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '12px',
-          bgcolor: c.brandSoft,
-          color: brandPinkCss,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <Icon sx={{ fontSize: 22 }} />
-      </Box>
+      <SoftIconBox icon={Icon} />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, wordBreak: 'break-word' }}>
           {title}
