@@ -1,11 +1,10 @@
 // What fills the detail screen's 16:9 box: a gate, the spinner, the player or the play failure. It
 // draws from the screen state, which rebuilds the screen on every change.
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import type { VideoDetail } from '../../../data/models/video';
 import { PlayerShell } from '../../../platform/video-player';
-import { usePopInterceptor } from '../../navigation';
 import { ArrowBackIcon, HomeIcon } from '../../widgets/common/icons';
 import { DetailAdLayer } from './ads/detail-ad-layer';
 import { _onUserRequestedPauseFromControls } from './ads/midroll-ads';
@@ -15,6 +14,7 @@ import {
   VideoDetailMaterialControls,
 } from '../../widgets/player-controls/video-detail-material-controls';
 import { shellKey } from '../../widgets/player-controls/shell-key';
+import { usePlayerHost } from '../../widgets/player-controls/use-player-host';
 import { _PlayerAccessGate, type VideoDetailController } from './video-detail-controller';
 
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -176,16 +176,11 @@ export function detailControlsParams(
  * the ad layers; the whole container is what goes full screen.
  */
 function PlayerSurface({ controller, shell }: { controller: VideoDetailController; shell: PlayerShell }) {
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (host.current) shell.player.attachTo(host.current);
-  });
   const fullScreen = useSyncExternalStore(
     (l) => shell.addListener(l),
     () => shell.isFullScreen,
   );
-  // System back in full screen only leaves it.
-  usePopInterceptor(fullScreen ? () => shell.exitFullScreen() : null);
+  const host = usePlayerHost(shell, fullScreen);
   const params = useMemo(() => detailControlsParams(controller, shell), [controller, shell]);
   return (
     <Box

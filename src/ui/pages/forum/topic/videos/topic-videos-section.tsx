@@ -23,7 +23,6 @@ import {
   type DeviceOrientation,
 } from '../../../../../platform/orientation';
 import type { PlayerShell } from '../../../../../platform/video-player';
-import { usePopInterceptor } from '../../../../navigation';
 import { NetworkImage } from '../../../../widgets/network-image';
 import {
   FullscreenExitIcon,
@@ -41,6 +40,7 @@ import {
   VideoDetailMaterialControls,
 } from '../../../../widgets/player-controls/video-detail-material-controls';
 import { shellKey } from '../../../../widgets/player-controls/shell-key';
+import { usePlayerHost } from '../../../../widgets/player-controls/use-player-host';
 import type { _ForumTopicDetailPageState } from '../topic-detail-state';
 import { HourglassIcon, LockIcon, MovieIcon, VideoLibraryIcon } from '../topic-media-icons';
 import type { TopicVideosController } from './topic-videos-controller';
@@ -381,14 +381,9 @@ function useScreenShape() {
 }
 
 function ForumPlayerSurface({ videos, shell }: { videos: TopicVideosController; shell: PlayerShell }) {
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (host.current) shell.player.attachTo(host.current);
-  });
   const fullScreen = useShellValue(shell, () => shell.isFullScreen);
   const controlsHidden = useShellValue(shell, () => shell.controlsHidden);
-  // System back in full screen only leaves it.
-  usePopInterceptor(fullScreen ? () => shell.exitFullScreen() : null);
+  const host = usePlayerHost(shell, fullScreen);
   const params = useMemo<VideoDetailMaterialControlsParams>(
     () => ({
       onUserRequestedPause: null,
