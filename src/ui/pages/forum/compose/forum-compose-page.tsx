@@ -15,14 +15,14 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { brandPinkCss, withOpacity } from '../../../../core/design-tokens';
 import { graphemeCount, takeGraphemes } from '../../../../core/graphemes';
 import { userFacingErrorMessage } from '../../../../core/user-facing-error';
 import { describePostingPolicy, type ForumBoardView } from '../../../../data/models/forum-board';
 import { authProvider } from '../../../../state/auth';
-import { useNavigator, usePageScope } from '../../../navigation';
+import { useKeptPageState } from '../../../widgets/common/use-kept-page-state';
 import { AppRouteBackButton } from '../../../widgets/common/app-route-back-button';
 import { EditorRoutePopScope } from '../../../widgets/common/editor-route-pop-scope';
 import { AddIcon, DeleteIcon } from '../../../widgets/common/icons';
@@ -73,16 +73,7 @@ export function limitTitle(previous: string, next: string): string {
 }
 
 export function ForumComposePage({ boardId }: ForumComposePageProps) {
-  const store = useStore();
-  const navigator = useNavigator();
-  const pageKey = usePageScope()?.key ?? null;
-  // One state per screen, kept while the page is hidden under another.
-  const [state] = useState(() => new _ForumComposePageState({ store, navigator, pageKey, boardId }));
-  useEffect(() => {
-    state.attach();
-    return () => state.disposeIfPageGone();
-  }, [state]);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const state = useKeptPageState((context) => new _ForumComposePageState({ ...context, boardId }));
   const token = useAtomValue(authProvider).token;
   const signedIn = !!token;
   const uploading = hasUploadingMedia(state.blocks, state.slots);

@@ -1,13 +1,13 @@
 // The screen of one forum topic: "/forum/topics/:id".
 import { AppBar, Box, ButtonBase, CircularProgress, Toolbar, Typography, useTheme } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
+import { useAtomValue } from 'jotai';
+import type { ReactNode, UIEvent } from 'react';
 import { brandPinkCss } from '../../../../core/design-tokens';
 import { userFacingErrorMessage } from '../../../../core/user-facing-error';
 import { authorDisplayLabel, type ForumTopicView } from '../../../../data/models/forum-topic';
 import { meProvider } from '../../../../state/account';
 import { authProvider } from '../../../../state/auth';
-import { useNavigator, usePageScope } from '../../../navigation';
+import { useKeptPageState } from '../../../widgets/common/use-kept-page-state';
 import {
   AppRouteBackButton,
   CommentUserAvatar,
@@ -50,16 +50,7 @@ export interface ForumTopicDetailPageProps {
 }
 
 export function ForumTopicDetailPage({ topicId, slots }: ForumTopicDetailPageProps) {
-  const store = useStore();
-  const navigator = useNavigator();
-  const pageKey = usePageScope()?.key ?? null;
-  // One state per screen, kept while the page is hidden under another.
-  const [state] = useState(() => new _ForumTopicDetailPageState({ store, navigator, pageKey, topicId }));
-  useEffect(() => {
-    state.attach();
-    return () => state.disposeIfPageGone();
-  }, [state]);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const state = useKeptPageState((context) => new _ForumTopicDetailPageState({ ...context, topicId }));
   const filled = { ...defaultTopicDetailSlots, ...slots };
   const loaded = state._topic !== null && state._loadError === null;
 
