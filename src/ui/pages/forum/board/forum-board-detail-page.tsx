@@ -3,7 +3,6 @@
 import {
   AppBar,
   Box,
-  Button,
   CircularProgress,
   Fab,
   Snackbar,
@@ -14,13 +13,14 @@ import {
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { brandPinkCss, withOpacity } from '../../../../core/design-tokens';
+import { brandPinkCss } from '../../../../core/design-tokens';
 import { userFacingErrorMessage } from '../../../../core/user-facing-error';
 import { describePostingPolicy } from '../../../../data/models/forum-board';
 import { authProvider } from '../../../../state/auth';
 import { adListProvider, preferPreviousOrEmpty, remoteConfigUiProvider } from '../../../../state/config';
 import { useNavigator } from '../../../navigation';
 import { AppRouteBackButton } from '../../../widgets/common/app-route-back-button';
+import { LoadErrorColumn } from '../../../widgets/common/load-error-column';
 import { usableAds } from '../../../widgets/feed/ad-insertion';
 import { ForumActionsHost } from '../../../widgets/forum/forum-actions';
 import { ErrorOutlineIcon } from '../../../widgets/forum/forum-icons';
@@ -95,32 +95,12 @@ export function ForumBoardDetailPage({ boardId }: { boardId: number }) {
     );
   } else if (!board) {
     body = (
-      <Box
-        data-testid="board-error"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '12px',
-          pt: '120px',
-          px: 3,
-        }}
-      >
-        <ErrorOutlineIcon sx={{ fontSize: 44, color: scheme.onSurfaceVariant }} />
-        <Typography sx={{ color: scheme.onSurfaceVariant, textAlign: 'center' }}>
-          {`加载频道失败：${userFacingErrorMessage(state.boardError)}`}
-        </Typography>
-        <Button
-          onClick={() => void detail.bootstrap()}
-          sx={{
-            color: brandPinkCss,
-            bgcolor: withOpacity(brandPinkCss, 0.12),
-            '&:hover': { bgcolor: withOpacity(brandPinkCss, 0.18) },
-          }}
-        >
-          重试
-        </Button>
-      </Box>
+      <LoadErrorColumn
+        testId="board-error"
+        icon={<ErrorOutlineIcon sx={{ fontSize: 44, color: scheme.onSurfaceVariant }} />}
+        message={`加载频道失败：${userFacingErrorMessage(state.boardError)}`}
+        onRetry={() => void detail.bootstrap()}
+      />
     );
   } else {
     leading = (

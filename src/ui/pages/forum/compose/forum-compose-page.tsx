@@ -25,6 +25,7 @@ import { authProvider } from '../../../../state/auth';
 import { useKeptPageState } from '../../../widgets/common/use-kept-page-state';
 import { AppRouteBackButton } from '../../../widgets/common/app-route-back-button';
 import { EditorRoutePopScope } from '../../../widgets/common/editor-route-pop-scope';
+import { LoadErrorColumn } from '../../../widgets/common/load-error-column';
 import { AddIcon, DeleteIcon } from '../../../widgets/common/icons';
 import { PullToRefreshScroll } from '../../../widgets/common/pull-to-refresh-scroll';
 import {
@@ -123,7 +124,6 @@ function StatusPill({ uploading }: { uploading: boolean }) {
 }
 
 function ComposeBody({ state }: { state: _ForumComposePageState }) {
-  const scheme = useTheme().colorScheme;
   const refresh = () => state._loadBoards();
   if (state.loadingBoards) {
     return (
@@ -140,31 +140,11 @@ function ComposeBody({ state }: { state: _ForumComposePageState }) {
     return (
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefreshScroll onRefresh={refresh}>
-          <Box
-            data-testid="boards-error"
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '12px',
-              pt: '120px',
-              px: 3,
-            }}
-          >
-            <Typography sx={{ color: scheme.onSurfaceVariant, textAlign: 'center' }}>
-              {`加载板块失败：${userFacingErrorMessage(state.boardsError.error)}`}
-            </Typography>
-            <Button
-              onClick={() => void state._loadBoards()}
-              sx={{
-                color: brandPinkCss,
-                bgcolor: withOpacity(brandPinkCss, 0.12),
-                '&:hover': { bgcolor: withOpacity(brandPinkCss, 0.18) },
-              }}
-            >
-              重试
-            </Button>
-          </Box>
+          <LoadErrorColumn
+            testId="boards-error"
+            message={`加载板块失败：${userFacingErrorMessage(state.boardsError.error)}`}
+            onRetry={() => void state._loadBoards()}
+          />
         </PullToRefreshScroll>
       </Box>
     );
