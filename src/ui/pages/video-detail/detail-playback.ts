@@ -13,6 +13,7 @@ import { remoteConfigUiProvider } from '../../../state/config';
 import {
   controlLayerShellSettings,
   playQuietly,
+  readyPlayerShell,
   releaseQuietly,
   streamHeaders,
   type ControlLayerShellSettings,
@@ -126,22 +127,12 @@ export class DetailPlaySequence implements DetailPlayback {
       // Used as given: the grant names its own host, which need not be the route's.
       const url = new URL(grant.playUrl).href;
       player = this.deps.createPlayer(url, streamHeaders(store, signedIn ? token : null, grant.keyToken));
-      await player.initialize();
-      if (!onTop()) {
-        const stale = player;
-        player = null;
-        await releaseQuietly(stale);
-        return;
-      }
-      shell = this.deps.createShell(player, detailShellSettings(store, state._fullscreenOrientations));
-      if (!onTop()) {
-        const [staleShell, stale] = [shell, player];
-        shell = null;
-        player = null;
-        staleShell.dispose();
-        await releaseQuietly(stale);
-        return;
-      }
+      shell = await readyPlayerShell(
+        player,
+        (ready) => this.deps.createShell(ready, detailShellSettings(store, state._fullscreenOrientations)),
+        onTop,
+      );
+      if (!shell) return;
       state._player = player;
       state._playerShell = shell;
       state._playerVideoId = detail.id;

@@ -84,3 +84,25 @@ export function playQuietly(shell: { play(): unknown }): void {
     // Stays paused.
   }
 }
+
+/**
+ * Readies a player, then makes its shell, checking `stillWanted` after each step; a sequence that is
+ * no longer wanted releases both and ends with null. A throw is left to the caller, which holds the player.
+ */
+export async function readyPlayerShell<
+  P extends { initialize(): Promise<void>; dispose(): unknown },
+  S extends { dispose(): unknown },
+>(player: P, createShell: (player: P) => S, stillWanted: () => boolean): Promise<S | null> {
+  await player.initialize();
+  if (!stillWanted()) {
+    await releaseQuietly(player);
+    return null;
+  }
+  const shell = createShell(player);
+  if (!stillWanted()) {
+    shell.dispose();
+    await releaseQuietly(player);
+    return null;
+  }
+  return shell;
+}

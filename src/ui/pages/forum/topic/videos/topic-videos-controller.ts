@@ -14,6 +14,7 @@ import { ProfileRoutes } from '../../../../profile-routes';
 import {
   controlLayerShellSettings,
   playQuietly,
+  readyPlayerShell,
   releaseQuietly,
   streamHeaders,
   type ControlLayerShellSettings,
@@ -72,22 +73,12 @@ export class TopicVideosController {
       // Used as given: the grant names its own host. Parsing only refuses a broken address.
       const url = new URL(grant.playUrl).href;
       player = this.deps.createPlayer(url, streamHeaders(screen.store, token || null, grant.keyToken));
-      await player.initialize();
-      if (!valid()) {
-        const stale = player;
-        player = null;
-        await releaseQuietly(stale);
-        return;
-      }
-      shell = this.deps.createShell(player, topicShellSettings(this._forumFullscreenOrientations));
-      if (!valid()) {
-        const [staleShell, stale] = [shell, player];
-        shell = null;
-        player = null;
-        staleShell.dispose();
-        await releaseQuietly(stale);
-        return;
-      }
+      shell = await readyPlayerShell(
+        player,
+        (ready) => this.deps.createShell(ready, topicShellSettings(this._forumFullscreenOrientations)),
+        valid,
+      );
+      if (!shell) return;
       this._forumEmbedPlayer = player;
       this._forumEmbedShell = shell;
       this._forumPlayingVideoId = video.id;
