@@ -35,6 +35,7 @@ import { AppRouteBackButton } from '../widgets/common/app-route-back-button';
 import { BadgeDot } from '../widgets/common/badges';
 import { PlayCircleOutlinedIcon } from '../widgets/common/icons';
 import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
+import { SwipePanel, SwipeViewport } from '../widgets/common/swipe-tab-panels';
 import { useSwipeTabs } from '../widgets/common/swipe-tabs';
 import {
   BellOutlineIcon,
@@ -241,29 +242,20 @@ function NotificationTabsBody({
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <IncomeSummary items={items} />
       <NotificationTabs index={tabIndex} onSelect={selectTab} byTab={byTab} />
-      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-          {NOTIFICATION_TABS.map(({ tab }, i) => (
-            <Box
-              key={tab}
-              role="tabpanel"
-              id={`notifications-tabpanel-${tab}`}
-              aria-hidden={i !== tabIndex}
-              inert={i !== tabIndex}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              <NotificationList
-                inbox={inbox}
-                items={byTab[i]}
-                onRefresh={refresh}
-                onLoadMore={loadMore}
-                hasMore={state.page + 1 < state.totalPages}
-                loadingMore={state.loadingMore}
-              />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <SwipeViewport viewportRef={emblaRef}>
+        {NOTIFICATION_TABS.map(({ tab }, i) => (
+          <SwipePanel key={tab} id={`notifications-tabpanel-${tab}`} shown={i === tabIndex}>
+            <NotificationList
+              inbox={inbox}
+              items={byTab[i]}
+              onRefresh={refresh}
+              onLoadMore={loadMore}
+              hasMore={state.page + 1 < state.totalPages}
+              loadingMore={state.loadingMore}
+            />
+          </SwipePanel>
+        ))}
+      </SwipeViewport>
     </Box>
   );
 }

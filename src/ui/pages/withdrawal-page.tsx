@@ -1,9 +1,8 @@
 // "/wallet/withdraw" and "/withdrawals": coin figures, the withdrawal records and the payout methods with
 // their saved accounts, from which a withdrawal is requested.
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type UIEvent } from 'react';
-import { brandPinkCss } from '../../core/design-tokens';
 import { withdrawalApiProvider } from '../../data/api/withdrawal-api';
 import { imagePicker } from '../../platform/image-picker';
 import { meProvider } from '../../state/account';
@@ -12,6 +11,7 @@ import { showToast } from '../widgets/app-overlay-prompt';
 import { EditorRoutePopScope } from '../widgets/common/editor-route-pop-scope';
 import { PullToRefreshScroll } from '../widgets/common/pull-to-refresh-scroll';
 import { LoadingBody, ScreenAppBar } from '../widgets/common/screen-app-bar';
+import { PillTabs, SwipePanel, SwipeViewport } from '../widgets/common/swipe-tab-panels';
 import { useSwipeTabs } from '../widgets/common/swipe-tabs';
 import { WalletIcon } from './profile/profile-icons';
 import {
@@ -90,49 +90,22 @@ function WithdrawalBody({ page, state }: { page: WithdrawalPageController; state
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HeroCard methods={enabled.length} />
-      <_WithdrawalTabs index={tab} onSelect={select} />
-      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-          {TABS.map((label, i) => (
-            <Box
-              key={label}
-              role="tabpanel"
-              id={`withdrawal-tabpanel-${i}`}
-              aria-label={label}
-              aria-hidden={i !== tab}
-              inert={i !== tab}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              {i === 0 ? <RecordsTab page={page} state={state} /> : <MethodsTab page={page} state={state} />}
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <PillTabs
+        labels={TABS}
+        value={tab}
+        onSelect={select}
+        ariaLabel="提现"
+        panelIdPrefix="withdrawal-tabpanel-"
+        marginTop="12px"
+      />
+      <SwipeViewport viewportRef={emblaRef}>
+        {TABS.map((label, i) => (
+          <SwipePanel key={label} id={`withdrawal-tabpanel-${i}`} label={label} shown={i === tab}>
+            {i === 0 ? <RecordsTab page={page} state={state} /> : <MethodsTab page={page} state={state} />}
+          </SwipePanel>
+        ))}
+      </SwipeViewport>
     </Box>
-  );
-}
-
-function _WithdrawalTabs({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
-  return (
-    <Tabs
-      value={index}
-      onChange={(_e, i: number) => onSelect(i)}
-      variant="fullWidth"
-      aria-label="提现"
-      sx={{
-        flexShrink: 0,
-        mx: '16px',
-        mt: '12px',
-        minHeight: 36,
-        '& .MuiTabs-indicator': { height: '100%', borderRadius: '999px', bgcolor: brandPinkCss, zIndex: 0 },
-        '& .MuiTab-root': { minHeight: 36, zIndex: 1, color: 'text.secondary', fontWeight: 600 },
-        '& .MuiTab-root.Mui-selected': { color: '#fff' },
-      }}
-    >
-      {TABS.map((label, i) => (
-        <Tab key={label} label={label} aria-controls={`withdrawal-tabpanel-${i}`} />
-      ))}
-    </Tabs>
   );
 }
 

@@ -1,5 +1,5 @@
 // "/feedback" and "/support/feedback": the feedback form and the member's requests with their replies.
-import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
@@ -10,6 +10,7 @@ import { showToast } from '../../widgets/app-overlay-prompt';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { LoadingBody, ScreenAppBar } from '../../widgets/common/screen-app-bar';
 import { SectionHeader } from '../../widgets/common/section-header';
+import { PillTabs, SwipePanel, SwipeViewport } from '../../widgets/common/swipe-tab-panels';
 import { useSwipeTabs } from '../../widgets/common/swipe-tabs';
 import { ProfileCard, useProfileCardColours } from '../profile/profile-card';
 import { FeedbackIcon } from '../profile/profile-icons';
@@ -59,42 +60,21 @@ export function FeedbackPage({ initialTab = 0 }: { initialTab?: number }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ScreenAppBar title="反馈中心" />
-      <Tabs
+      <PillTabs
+        labels={TABS}
         value={tab}
-        onChange={(_e, i: number) => select(i)}
-        variant="fullWidth"
-        aria-label="反馈中心"
-        sx={{
-          flexShrink: 0,
-          mx: '16px',
-          mt: '8px',
-          minHeight: 36,
-          '& .MuiTabs-indicator': { height: '100%', borderRadius: '999px', bgcolor: brandPinkCss, zIndex: 0 },
-          '& .MuiTab-root': { minHeight: 36, zIndex: 1, color: 'text.secondary', fontWeight: 600 },
-          '& .MuiTab-root.Mui-selected': { color: '#fff' },
-        }}
-      >
+        onSelect={select}
+        ariaLabel="反馈中心"
+        panelIdPrefix="feedback-tabpanel-"
+        marginTop="8px"
+      />
+      <SwipeViewport viewportRef={emblaRef}>
         {TABS.map((label, i) => (
-          <Tab key={label} label={label} aria-controls={`feedback-tabpanel-${i}`} />
+          <SwipePanel key={label} id={`feedback-tabpanel-${i}`} label={label} shown={i === tab}>
+            {i === 0 ? <SubmitTab page={page} state={state} /> : <MineTab page={page} state={state} />}
+          </SwipePanel>
         ))}
-      </Tabs>
-      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-          {TABS.map((label, i) => (
-            <Box
-              key={label}
-              role="tabpanel"
-              id={`feedback-tabpanel-${i}`}
-              aria-label={label}
-              aria-hidden={i !== tab}
-              inert={i !== tab}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              {i === 0 ? <SubmitTab page={page} state={state} /> : <MineTab page={page} state={state} />}
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      </SwipeViewport>
     </Box>
   );
 }

@@ -28,6 +28,7 @@ import { showToast } from '../../widgets/app-overlay-prompt';
 import { WorkspacePremiumIcon } from '../../widgets/common/icons';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { LoadingBody, ScreenAppBar } from '../../widgets/common/screen-app-bar';
+import { SwipeViewport } from '../../widgets/common/swipe-tab-panels';
 import { useSwipeTabs } from '../../widgets/common/swipe-tabs';
 import { VipCentre, vipCentreServices, type VipCentreState } from './vip-centre';
 import {
@@ -165,23 +166,21 @@ const _RechargeTabs = memo(function RechargeTabs({
           <Tab key={t.label} label={t.label} id={`recharge-tab-${i}`} aria-controls={`recharge-panel-${i}`} />
         ))}
       </Tabs>
-      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-          {TABS.map((t, i) => (
-            <Box
-              key={t.label}
-              role="tabpanel"
-              id={`recharge-panel-${i}`}
-              aria-labelledby={`recharge-tab-${i}`}
-              aria-hidden={i !== index}
-              inert={i !== index}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
-            >
-              <_RechargeTab centre={centre} state={state} tab={i as 0 | 1} />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+      <SwipeViewport viewportRef={emblaRef}>
+        {TABS.map((t, i) => (
+          <Box
+            key={t.label}
+            role="tabpanel"
+            id={`recharge-panel-${i}`}
+            aria-labelledby={`recharge-tab-${i}`}
+            aria-hidden={i !== index}
+            inert={i !== index}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
+          >
+            <_RechargeTab centre={centre} state={state} tab={i as 0 | 1} />
+          </Box>
+        ))}
+      </SwipeViewport>
     </Box>
   );
 });
