@@ -69,6 +69,22 @@ describe('ForumBoardDetailPage', () => {
     expect(screen.getByRole('tab', { name: '热门' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('a board that failed to load says why, and 重试 loads it again', async () => {
+    loaded = {
+      board: null,
+      loadingBoard: false,
+      boardError: new Error('断网了'),
+      topics: [],
+      hasMore: false,
+    };
+    renderPage();
+    await flush();
+    expect(screen.getByTestId('board-error').textContent).toContain('加载频道失败：断网了');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await flush();
+    expect(bootstrap).toHaveBeenCalledTimes(2);
+  });
+
   it('the latest view puts pins in their section and ends; the other views rank or filter and do not end', async () => {
     renderPage();
     await flush();
