@@ -36,6 +36,7 @@ import { listenToDetailAds } from './ads/midroll-ads';
 import { confirmCoinUnlock } from './coin-unlock-dialog';
 import { DetailPlaySequence } from './detail-playback';
 import { _VideoDetailPlayerOverlays } from './player-overlays';
+import { RedrawSignal } from '../../widgets/common/redraw-signal';
 
 /** The video player of the detail screen, as far as the screen itself drives it. */
 export interface DetailVideoPlayer {
@@ -162,8 +163,7 @@ export class VideoDetailController {
   private _mounted = false;
   private attached = false;
   private disposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly redraw = new RedrawSignal();
   private readonly cleanups: (() => void)[] = [];
   private stopDetailListener: (() => void) | null = null;
   private readonly firstBuildDetail: AsyncValue<VideoDetail>;
@@ -188,18 +188,14 @@ export class VideoDetailController {
   // ------------------------------------------------------------------------------------------------------
   // Rebuilds
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.redraw.subscribe;
 
-  getVersion = (): number => this.version;
+  getVersion = this.redraw.getVersion;
 
   /** Asks the screen to draw again. */
   rebuild(): void {
     if (!this._mounted) return;
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.redraw.bump();
   }
 
   // ------------------------------------------------------------------------------------------------------
@@ -244,7 +240,7 @@ export class VideoDetailController {
     this._disposePlayer();
     this._mounted = false;
     this._overlays.dispose();
-    this.listeners.clear();
+    this.redraw.clear();
   }
 
   /** The route observer subscription belongs to this page. */

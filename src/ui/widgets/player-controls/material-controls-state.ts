@@ -2,6 +2,7 @@
 // timer, taps, play and pause, mute, speed, the seek drag and full screen. One instance per mounted layer;
 // the re-entry block after leaving full screen is shared by every instance in the app.
 import type { DeviceOrientation, ScreenShape } from '../../../platform/orientation';
+import { RedrawSignal } from '../common/redraw-signal';
 
 export interface ControlsBufferedRange {
   readonly start: number;
@@ -148,8 +149,7 @@ export class MaterialControlsState {
   _speedMenuOpen = false;
   private _lastHideStuff = true;
   private mounted = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly redraw = new RedrawSignal();
   private stops: (() => void)[] = [];
 
   constructor(shell: ControlsShell, params: VideoDetailMaterialControlsParams, env: ControlsEnvironment) {
@@ -163,17 +163,13 @@ export class MaterialControlsState {
   // ------------------------------------------------------------------------------------------------------
   // Rebuilds
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.redraw.subscribe;
 
-  getVersion = (): number => this.version;
+  getVersion = this.redraw.getVersion;
 
   private rebuild(): void {
     if (!this.mounted) return;
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.redraw.bump();
   }
 
   // ------------------------------------------------------------------------------------------------------

@@ -31,6 +31,7 @@ import {
   type _ComposeTextBlock,
   type _VideoSlot,
 } from './compose-rules';
+import { RedrawSignal } from '../../../widgets/common/redraw-signal';
 
 export type ComposeNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push' | 'replace' | 'pop' | 'go'>;
 
@@ -83,8 +84,7 @@ export class _ForumComposePageState {
   private nextId = 1;
   private attached = false;
   private disposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly redraw = new RedrawSignal();
   private readonly cleanups: (() => void)[] = [];
 
   constructor(options: ComposeStateOptions) {
@@ -103,17 +103,13 @@ export class _ForumComposePageState {
     return !this.disposed;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.redraw.subscribe;
 
-  getVersion = (): number => this.version;
+  getVersion = this.redraw.getVersion;
 
   private rebuild(): void {
     if (this.disposed) return;
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.redraw.bump();
   }
 
   private get api(): ForumApi {
@@ -156,7 +152,7 @@ export class _ForumComposePageState {
     for (const slot of this.slots) slot.cancel?.abort();
     const imageKeys = this.blocks.flatMap((b) => (b.kind === 'image' && b.tempKey ? [b.tempKey] : []));
     const videoKeys = this.slots.flatMap((s) => (s.tempKey ? [s.tempKey] : []));
-    this.listeners.clear();
+    this.redraw.clear();
     // A publish still on its way may already have used the keys: they stay.
     if (this.published || this.submitting) return;
     for (const key of imageKeys) this.discardImage(key);

@@ -36,6 +36,7 @@ import {
   profileIdsOf,
   type AvatarSources,
 } from './topic-rules';
+import { RedrawSignal } from '../../../widgets/common/redraw-signal';
 
 export const TOP_LEVEL_LOAD_MORE_DISTANCE_PX = 240;
 export const THREAD_PAGE_SIZE = 10;
@@ -114,8 +115,7 @@ export class _ForumTopicDetailPageState {
   private _mounted = false;
   private attached = false;
   private disposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly redraw = new RedrawSignal();
   private readonly cleanups: (() => void)[] = [];
 
   constructor(options: TopicDetailStateOptions) {
@@ -149,17 +149,13 @@ export class _ForumTopicDetailPageState {
     return this._mounted;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.redraw.subscribe;
 
-  getVersion = (): number => this.version;
+  getVersion = this.redraw.getVersion;
 
   rebuild(): void {
     if (!this._mounted) return;
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.redraw.bump();
   }
 
   // ------------------------------------------------------------------------------------------------------
@@ -192,7 +188,7 @@ export class _ForumTopicDetailPageState {
     this.composer._onScreenDisposed();
     for (const stop of this.cleanups.splice(0)) stop();
     this._mounted = false;
-    this.listeners.clear();
+    this.redraw.clear();
   }
 
   // ------------------------------------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // deactivation never installs what it made.
 import type { BundleFuture } from './watch-prefetch';
 import { releasePlayer, type WatchPlayer, type WatchShell, type WatchStreamDeps } from './watch-stream';
+import { RedrawSignal } from '../../../widgets/common/redraw-signal';
 
 /** Straight-line travel within which a down and an up count as a tap. */
 export const TAP_SLOP_PX = 26;
@@ -44,8 +45,7 @@ export class WatchShortPlayback {
   downPosition: Point | null = null;
   mounted = true;
   active = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly redraw = new RedrawSignal();
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -53,16 +53,12 @@ export class WatchShortPlayback {
     private readonly deps: WatchShortPlaybackDeps,
   ) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.redraw.subscribe;
 
-  getVersion = (): number => this.version;
+  getVersion = this.redraw.getVersion;
 
   private rebuild(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.redraw.bump();
   }
 
   get ready(): boolean {
@@ -81,7 +77,7 @@ export class WatchShortPlayback {
     this.mounted = false;
     this.active = false;
     this._disposePlayer();
-    this.listeners.clear();
+    this.redraw.clear();
   }
 
   _disposePlayer(): void {

@@ -9,6 +9,7 @@ import { authProvider } from '../../../../../state/auth';
 import { invalidate } from '../../../../../state/provider-kit';
 import { ProfileRoutes } from '../../../../profile-routes';
 import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import { RedrawSignal } from '../../../../widgets/common/redraw-signal';
 
 export const MAX_REPLY_IMAGES = 6;
 
@@ -79,24 +80,19 @@ export class ReplyComposerController {
   _replyText = '';
   _replyImages: readonly _ReplyImageAttachment[] = [];
   _sendingReply = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly redraw = new RedrawSignal();
 
   constructor(
     private readonly screen: _ForumTopicDetailPageState,
     private readonly deps: ReplyComposerDeps,
   ) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.redraw.subscribe;
 
-  getVersion = (): number => this.version;
+  getVersion = this.redraw.getVersion;
 
   private changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
+    this.redraw.bump();
   }
 
   private get topicPath(): string {
