@@ -317,6 +317,49 @@ describe('a sequence that installs', () => {
   });
 });
 
+describe('one play request per opening', () => {
+  it('a detail that lands before the first frame starts one sequence, not one per trigger', async () => {
+    const { c, frame } = await open();
+    frame.run(2);
+    await until(() => c._player !== null);
+    expect(plays()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a second trigger for the same video joins the running sequence', () => undefined, 1],
+    [
+      'a cover in between makes the next trigger ask again',
+      (c: VideoDetailController, nav: AppNavigator) => {
+        nav.push('/other');
+        c._onCoveredByAnotherRoute();
+        nav.pop();
+      },
+      2,
+    ],
+    [
+      'a new session makes the next trigger ask again',
+      (_c: VideoDetailController, _nav: AppNavigator, store: ReturnType<typeof stateStore>['store']) =>
+        authProvider
+          .notifierOf(store)
+          .login(seedCredentials.plain.email, seedCredentials.plain.password),
+      2,
+    ],
+  ] as const)('%s', async (_case, between, expected) => {
+    const { c, nav, store, frame, deps } = await open();
+    fake.svc.delay({ path: '/api/app/videos/5/play', ms: 60, times: 1 });
+    const first = c._ensurePlayer(c.currentDetail()!, false);
+    await settle(5);
+    await between(c, nav, store);
+    await Promise.all([first, c._ensurePlayer(c.currentDetail()!, true)]);
+    await settle(80);
+    expect(plays()).toHaveLength(expected);
+    expect(c._player).not.toBeNull();
+    // The joined trigger's wish to play holds for the one player installed.
+    frame.run(1);
+    expect(deps!.shells.at(-1)!.calls).toEqual(['play']);
+  });
+});
+
 describe('stream headers', () => {
   it.each([
     [

@@ -76,28 +76,66 @@ function followFullScreen(state: VideoDetailController, shell: DetailPlayerShell
   });
 }
 
+/** A sequence that has started and not yet ended. */
+interface RunningSequence {
+  readonly state: VideoDetailController;
+  readonly videoId: number;
+  readonly token: string | null;
+  readonly generation: number;
+  playAfterReady: boolean;
+  done: Promise<void>;
+}
+
 export class DetailPlaySequence implements DetailPlayback {
+  private running: RunningSequence | null = null;
+
   constructor(private readonly deps: DetailPlaybackDeps = browserDeps) {}
 
-  async ensurePlayer(
-    state: VideoDetailController,
-    detail: VideoDetail,
-    playAfterReady: boolean,
-  ): Promise<void> {
+  ensurePlayer(state: VideoDetailController, detail: VideoDetail, playAfterReady: boolean): Promise<void> {
+    // Triggers that come together (the first frame and the detail's arrival, say) join the sequence
+    // already under way for the same video and session: each play request counts as a view.
+    const token = state.store.get(authProvider).token;
+    const r = this.running;
+    if (
+      r &&
+      r.state === state &&
+      r.videoId === detail.id &&
+      r.token === token &&
+      r.generation === state._playGeneration &&
+      state.mounted
+    ) {
+      r.playAfterReady ||= playAfterReady;
+      return r.done;
+    }
     // A ready player of the same video stays.
-    if (state._playerVideoId === detail.id && state._player?.isInitialized) return;
-    if (!state.mounted) return;
+    if (state._playerVideoId === detail.id && state._player?.isInitialized) return Promise.resolve();
+    if (!state.mounted) return Promise.resolve();
     state._playError = null;
     state._insufficientCoins = false;
     state._gate = _PlayerAccessGate.none;
     state.rebuild();
     state._disposePlayer();
-    const generation = state._playGeneration;
+    const run: RunningSequence = {
+      state,
+      videoId: detail.id,
+      token,
+      generation: state._playGeneration,
+      playAfterReady,
+      done: Promise.resolve(),
+    };
+    this.running = run;
+    run.done = this.play(run, detail).finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    return run.done;
+  }
+
+  private async play(run: RunningSequence, detail: VideoDetail): Promise<void> {
+    const { state, generation, token } = run;
     const valid = () => state.mounted && state._playGeneration === generation;
     const onTop = () => valid() && state._detailRouteIsCurrent();
 
     const { store } = state;
-    const token = store.get(authProvider).token;
     const signedIn = token !== null && token !== '';
     if (!signedIn && (detail.vipOnly || (detail.coinsPrice ?? 0) >= 1)) {
       state._gate = _PlayerAccessGate.loginRequired;
@@ -142,7 +180,7 @@ export class DetailPlaySequence implements DetailPlayback {
       state.rebuild();
       if (isAdsPlayer(player)) _attachVpAdsListener(state, player);
       followFullScreen(state, shell);
-      if (playAfterReady) {
+      if (run.playAfterReady) {
         const installed = shell;
         state.afterNextFrame(() => {
           if (state.mounted) playQuietly(installed);
