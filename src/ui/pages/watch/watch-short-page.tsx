@@ -80,6 +80,8 @@ function pagePoint(e: ReactPointerEvent<HTMLElement>): { p: { x: number; y: numb
   return { p: { x: e.clientX - r.left, y: e.clientY - r.top }, size };
 }
 
+const screenPoint = (e: ReactPointerEvent): { x: number; y: number } => ({ x: e.clientX, y: e.clientY });
+
 function onControl(e: ReactPointerEvent): boolean {
   return e.target instanceof Element && e.target.closest('[data-watch-control]') !== null;
 }
@@ -178,11 +180,11 @@ export const _WatchShortPage = memo(function WatchShortPage({
       onPointerDown={(e) => {
         if (!tapsOn || onControl(e)) return;
         const { p, size } = pagePoint(e);
-        playback._onPlayPausePointerDown(e.pointerId, p, size);
+        playback._onPlayPausePointerDown(e.pointerId, p, size, screenPoint(e));
       }}
       onPointerUp={(e) => {
         if (!tapsOn) return;
-        playback._onPlayPausePointerUp(e.pointerId, pagePoint(e).p);
+        playback._onPlayPausePointerUp(e.pointerId, screenPoint(e));
       }}
       onPointerCancel={(e) => playback._onPlayPausePointerCancel(e.pointerId)}
       sx={{

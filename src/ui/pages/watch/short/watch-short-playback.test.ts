@@ -232,7 +232,7 @@ describe('taps', () => {
     const p = await started();
     const player = p.made[0];
     expect(player.value.isPlaying).toBe(true);
-    p.playback._onPlayPausePointerDown(1, down, SIZE);
+    p.playback._onPlayPausePointerDown(1, down, SIZE, down);
     p.playback._onPlayPausePointerUp(pointer, up);
     expect(player.value.isPlaying).toBe(!toggles);
   });
@@ -241,7 +241,7 @@ describe('taps', () => {
     const p = await started();
     const player = p.made[0];
     const tap = () => {
-      p.playback._onPlayPausePointerDown(3, { x: 200, y: 300 }, SIZE);
+      p.playback._onPlayPausePointerDown(3, { x: 200, y: 300 }, SIZE, { x: 200, y: 300 });
       p.playback._onPlayPausePointerUp(3, { x: 200, y: 300 });
     };
     tap();
@@ -249,7 +249,7 @@ describe('taps', () => {
     tap();
     await flush();
     expect(player.value.isPlaying).toBe(true);
-    p.playback._onPlayPausePointerDown(4, { x: 200, y: 300 }, SIZE);
+    p.playback._onPlayPausePointerDown(4, { x: 200, y: 300 }, SIZE, { x: 200, y: 300 });
     p.playback._onPlayPausePointerCancel(4);
     p.playback._onPlayPausePointerUp(4, { x: 200, y: 300 });
     expect(player.value.isPlaying).toBe(true);
@@ -258,7 +258,7 @@ describe('taps', () => {
   it('a page without a ready player tracks nothing', () => {
     const p = page({ autoInit: false });
     p.playback.setActive(true);
-    p.playback._onPlayPausePointerDown(1, { x: 200, y: 300 }, SIZE);
+    p.playback._onPlayPausePointerDown(1, { x: 200, y: 300 }, SIZE, { x: 200, y: 300 });
     expect(p.playback.trackedPointer).toBeNull();
   });
 

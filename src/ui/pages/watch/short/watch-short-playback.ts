@@ -42,6 +42,7 @@ export class WatchShortPlayback {
   generation = 0;
   dragValueMs: number | null = null;
   trackedPointer: number | null = null;
+  /** Where the tracked pointer went down, on the screen. */
   downPosition: Point | null = null;
   mounted = true;
   active = false;
@@ -180,13 +181,18 @@ export class WatchShortPlayback {
 
   // Tap rules: the page observes pointers without taking them, so the pager swipes under the same finger.
 
-  _onPlayPausePointerDown(pointerId: number, p: Point, size: Size): void {
+  /**
+   * `p` is relative to the page, for its corners; `onScreen` is the same point on the screen. The
+   * travel is measured on the screen: the page moves along with a finger that drags the pager.
+   */
+  _onPlayPausePointerDown(pointerId: number, p: Point, size: Size, onScreen: Point): void {
     if (!this.active || !this.shell || !this.ready) return;
     if (_playPauseDownInInteractiveChrome(p, size)) return;
     this.trackedPointer = pointerId;
-    this.downPosition = p;
+    this.downPosition = onScreen;
   }
 
+  /** `p` is on the screen. */
   _onPlayPausePointerUp(pointerId: number, p: Point): void {
     if (this.trackedPointer === null || pointerId !== this.trackedPointer) return;
     this.trackedPointer = null;
