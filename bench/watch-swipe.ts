@@ -1,8 +1,12 @@
 // Swipes through ten pages of the watch feed as a VIP member and prints, per swipe, the time from the end
-// of the swipe to the first frame the new page's video presents, and the <video> elements in the document.
+// of the swipe to the first frame the new page's video presents, and the <video> elements in the document;
+// then swipes on to page 100 and counts, after a forced garbage collection, the <video> elements (and so
+// the players) still alive and the pages still drawn.
 import { chromium } from '@playwright/test';
+import { liveVideoElements, swipeToNextPlaying } from '../e2e/watch-pager-memory.ts';
 
 const SWIPES = 10;
+const LONG_SESSION_SWIPES = 100;
 const VIP = 'user03@lumora.test';
 
 export interface WatchSwipeResult {
@@ -10,6 +14,9 @@ export interface WatchSwipeResult {
   medianMs: number;
   worstMs: number;
   mostVideoElements: number;
+  /** After the long session and a forced collection. */
+  liveVideoElements: number;
+  drawnPages: number;
 }
 
 async function vipToken(baseURL: string): Promise<string> {
@@ -99,6 +106,9 @@ export async function runWatchSwipe(baseURL: string, executablePath?: string): P
       const videoElements = await page.evaluate(() => document.querySelectorAll('video').length);
       swipes.push({ firstFrameMs: Math.round(firstFrameMs), videoElements });
     }
+    for (let i = SWIPES; i < LONG_SESSION_SWIPES; i++) await swipeToNextPlaying(page);
+    const live = await liveVideoElements(page);
+    const drawnPages = await page.getByTestId('watch-page').count();
     const sorted = swipes.map((s) => s.firstFrameMs).sort((a, b) => a - b);
     const mid = sorted.length >> 1;
     const medianMs = sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
@@ -107,6 +117,8 @@ export async function runWatchSwipe(baseURL: string, executablePath?: string): P
       medianMs,
       worstMs: sorted[sorted.length - 1],
       mostVideoElements: Math.max(...swipes.map((s) => s.videoElements)),
+      liveVideoElements: live,
+      drawnPages,
     };
   } finally {
     await browser.close();
@@ -121,5 +133,10 @@ export function formatWatchSwipe(r: WatchSwipeResult): string {
   lines.push(`  median first frame:  ${r.medianMs} ms (budget 150 ms)`);
   lines.push(`  slowest first frame: ${r.worstMs} ms (budget 300 ms)`);
   lines.push(`  most <video> elements: ${r.mostVideoElements} (budget 5)`);
+  lines.push(
+    `  after ${LONG_SESSION_SWIPES} swipes and a forced collection: ${r.liveVideoElements} <video> elements alive ` +
+      '(budget 5: the current page, a second preparation of it, the previous, next and after-next)',
+  );
+  lines.push(`  pages drawn after ${LONG_SESSION_SWIPES} swipes: ${r.drawnPages} (budget 5)`);
   return lines.join('\n');
 }

@@ -11,13 +11,18 @@ test.beforeEach(async ({ request }) => {
   await control(request).feature('ads', { placements: { POPUP: [] } });
 });
 
-async function openFeed(page: Page, request: APIRequestContext) {
+/** Opens the feed and answers the ids of its first page, in feed order. */
+async function openFeed(page: Page, request: APIRequestContext): Promise<number[]> {
   const token = await loginToken(request, VIP);
   await page.addInitScript((t) => {
     if (location.protocol === 'https:') localStorage.setItem('app_token', t);
   }, token);
+  const firstPage = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && /\/api\/app\/videos\?/.test(r.url()),
+  );
   await page.goto('/watch');
   await expect(activePage(page)).toBeVisible();
+  return ((await (await firstPage).json()) as { content: { id: number }[] }).content.map((v) => v.id);
 }
 
 /** Ids of the play requests, in the order they went out. */
@@ -27,12 +32,6 @@ async function playRequests(request: APIRequestContext): Promise<number[]> {
     .map((r) => /^(?:\/r\d+)?\/api\/app\/videos\/(\d+)\/play$/.exec(r.path))
     .filter((m) => m !== null)
     .map((m) => Number(m[1]));
-}
-
-async function pageIds(page: Page): Promise<number[]> {
-  return page
-    .getByTestId('watch-page')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-video-id'))));
 }
 
 async function swipeUp(page: Page) {
@@ -58,9 +57,8 @@ test('prepared players: the first three, then the first again; taps pause and pl
   page,
   request,
 }) => {
-  await openFeed(page, request);
+  const ids = await openFeed(page, request);
   await expect(activeVideo(page)).toHaveCount(1);
-  const ids = await pageIds(page);
   await expect.poll(async () => (await playRequests(request)).length).toBeGreaterThanOrEqual(4);
   const plays = await playRequests(request);
   expect(new Set(plays.slice(0, 3))).toEqual(new Set(ids.slice(0, 3)));
@@ -83,8 +81,7 @@ test('a swipe plays the next video, prepares its neighbours and keeps few video 
   page,
   request,
 }) => {
-  await openFeed(page, request);
-  const ids = await pageIds(page);
+  const ids = await openFeed(page, request);
   await expect.poll(async () => (await playRequests(request)).length).toBeGreaterThanOrEqual(4);
   const before = (await playRequests(request)).length;
 

@@ -56,6 +56,11 @@ import { _WatchShortPage } from './watch-short-page';
 
 /** Share of the feed's height the comment sheet takes. */
 export const WATCH_SHEET_HEIGHT_FACTOR = 0.62;
+/**
+ * Pages this near the current one are drawn (a swipe shows the next or the previous); the others are
+ * empty slots of the same height, so a long session keeps neither their elements nor their players.
+ */
+const DRAWN_PAGE_REACH = 2;
 const PULL_BACKGROUND = withOpacity('#000000', 0.54);
 const WATCH_PATH = '/watch';
 
@@ -463,20 +468,22 @@ function WatchPager({
             <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', touchAction: 'pan-x' }}>
               {state.videos.map((v, i) => (
                 <Box key={pageKeys[i]} sx={{ flex: '0 0 100%', minHeight: 0 }}>
-                  <_WatchShortPage
-                    video={v}
-                    index={i}
-                    active={allowed && i === state.currentIndex}
-                    chromeVisible={!state.commentsOpen}
-                    liked={state.likedIds.has(v.id)}
-                    favorited={state.favoritedIds.has(v.id)}
-                    onLike={onLike}
-                    onFavorite={onFavorite}
-                    onComments={onComments}
-                    prefetch={players.slots.prefetchFor}
-                    onPrefetchConsumed={players.slots._onPrefetchConsumed}
-                    playbackDeps={players.playbackDeps}
-                  />
+                  {Math.abs(i - state.currentIndex) <= DRAWN_PAGE_REACH && (
+                    <_WatchShortPage
+                      video={v}
+                      index={i}
+                      active={allowed && i === state.currentIndex}
+                      chromeVisible={!state.commentsOpen}
+                      liked={state.likedIds.has(v.id)}
+                      favorited={state.favoritedIds.has(v.id)}
+                      onLike={onLike}
+                      onFavorite={onFavorite}
+                      onComments={onComments}
+                      prefetch={players.slots.prefetchFor}
+                      onPrefetchConsumed={players.slots._onPrefetchConsumed}
+                      playbackDeps={players.playbackDeps}
+                    />
+                  )}
                 </Box>
               ))}
             </Box>

@@ -159,11 +159,13 @@ export const _WatchShortPage = memo(function WatchShortPage({
   }, [playback, active]);
 
   const host = useRef<HTMLDivElement>(null);
-  const { player, shell } = playback;
   useLayoutEffect(() => {
-    // The player's own element moves in: no second element, no second stream.
-    if (shell && player && host.current) player.attachTo?.(host.current);
-  }, [player, shell]);
+    // The player's own element moves in: no second element, no second stream. Read from the playback,
+    // not captured: a render kept by React would otherwise hold a released player and its element.
+    const { player: current, shell: wrapped } = playback;
+    if (wrapped && current && host.current) current.attachTo?.(host.current);
+  });
+  const { player, shell } = playback;
 
   const value = player?.value;
   const ready = value?.isInitialized === true;
@@ -175,6 +177,7 @@ export const _WatchShortPage = memo(function WatchShortPage({
     <Box
       data-testid="watch-page"
       data-video-id={video.id}
+      data-index={index}
       data-active={active}
       data-playing={showVideo && value?.isPlaying === true}
       onPointerDown={(e) => {
