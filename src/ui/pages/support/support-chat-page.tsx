@@ -1,5 +1,6 @@
 // "/support/chat": the live-chat service's web chat in a frame. The frame is made once and kept, hidden
-// under the loading and message views, and loads anew only when its embed key changes.
+// under the loading and message views, and loads anew only when its embed key changes. Whatever the frame
+// loads leaves the browser history as it was: system back always leaves the chat.
 import { AppBar, Box, CircularProgress, Toolbar, Typography } from '@mui/material';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -12,12 +13,15 @@ import { meProvider } from '../../../state/account';
 import { authProvider } from '../../../state/auth';
 import { clientConfigProvider } from '../../../state/config';
 import { invalidate, type AsyncValue } from '../../../state/provider-kit';
+import { useNavigator, usePageScope } from '../../navigation';
 import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { _crispEmbedUri, _embedCacheKey } from './support-chat-rules';
 
 /** The pull waits this long at most for the chat page to load again. */
 const RELOAD_WAIT_MS = 15_000;
+/** How long a back over a refused page may take to bring the conversation back. */
+const RESTORE_WAIT_MS = 5_000;
 
 /** The chat frame's sandbox: scripts and forms of the chat itself; no top navigation, no pop-ups. */
 export const CHAT_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -146,9 +150,13 @@ function ChatFrame({ target }: { target: ChatTarget | null }) {
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el || target === null || loaded.current?.key === target.key) return;
+    const first = loaded.current === null;
     loaded.current = target;
-    el.src = target.address;
+    // A new frame's first page takes the place of its blank one; after that, a new `src` would add an entry.
+    if (first) el.src = target.address;
+    else loadInPlace(el, target.address);
   });
+  useRefusedNavigationUndo(frame, loaded, made);
 
   const reload = () =>
     new Promise<void>((resolve) => {
@@ -162,8 +170,8 @@ function ChatFrame({ target }: { target: ChatTarget | null }) {
       };
       const timer = setTimeout(done, RELOAD_WAIT_MS);
       el.addEventListener('load', done);
-      // Setting the address again loads it again, wherever the page inside has gone since.
-      el.src = address;
+      // Loads the address again, wherever the page inside has gone since.
+      loadInPlace(el, address);
     });
 
   if (!made) return null;
@@ -202,6 +210,88 @@ function ChatFrame({ target }: { target: ChatTarget | null }) {
       </PullToRefreshScroll>
     </Box>
   );
+}
+
+/** Points the frame at an address in place of its current page, without a history entry. */
+function loadInPlace(el: HTMLIFrameElement, address: string): void {
+  try {
+    // Allowed across origins, also from the browser's error page.
+    el.contentWindow!.location.replace(address);
+  } catch {
+    el.src = address;
+  }
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A page the frame may not show (the page's frame policy refuses its host) is refused after its
+ * navigation began: the frame shows the browser's error page, usually in a history entry of its own.
+ * Going back over that entry shows the conversation as it was. Where the refused page took no entry, that
+ * back reaches the app instead: it is caught there and the conversation loads again in place.
+ */
+function useRefusedNavigationUndo(
+  frame: RefObject<HTMLIFrameElement | null>,
+  loaded: RefObject<ChatTarget | null>,
+  made: boolean,
+): void {
+  const navigator = useNavigator();
+  const pageKey = usePageScope()?.key ?? null;
+  useEffect(() => {
+    const el = frame.current;
+    if (!el || !made) return;
+    let refused = false;
+    let undoing: { release: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
+    const finish = () => {
+      if (!undoing) return;
+      clearTimeout(undoing.timer);
+      undoing.release();
+      undoing = null;
+    };
+    const reloadConversation = () => {
+      finish();
+      const address = loaded.current?.address;
+      if (address) loadInPlace(el, address);
+    };
+    const onViolation = (e: SecurityPolicyViolationEvent) => {
+      if (e.effectiveDirective !== 'frame-src' && e.effectiveDirective !== 'child-src') return;
+      const address = loaded.current?.address;
+      // The chat's own address refused: there is no conversation to bring back.
+      if (!address || undoing || originOf(e.blockedURI) === originOf(address)) return;
+      refused = true;
+    };
+    const onLoad = () => {
+      if (undoing) {
+        // The back showed the conversation again.
+        finish();
+        return;
+      }
+      if (!refused) return;
+      refused = false;
+      if (pageKey === null) {
+        reloadConversation();
+        return;
+      }
+      undoing = {
+        release: navigator.addPopInterceptor(pageKey, reloadConversation),
+        timer: setTimeout(reloadConversation, RESTORE_WAIT_MS),
+      };
+      window.history.back();
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
+    el.addEventListener('load', onLoad);
+    return () => {
+      document.removeEventListener('securitypolicyviolation', onViolation);
+      el.removeEventListener('load', onLoad);
+      finish();
+    };
+  }, [frame, loaded, made, navigator, pageKey]);
 }
 
 /** The height of an element, followed as it changes. */
