@@ -3,7 +3,7 @@
 // then swipes on to page 100 and counts, after a forced garbage collection, the <video> elements (and so
 // the players) still alive and the pages still drawn.
 import { chromium } from '@playwright/test';
-import { liveVideoElements, swipeToNextPlaying } from '../e2e/watch-pager-memory.ts';
+import { liveVideoElements, swipeToNextPlaying } from '../e2e/watch-helpers.ts';
 
 const SWIPES = 10;
 const LONG_SESSION_SWIPES = 100;

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, resetService } from './helpers.ts';
+import { touchDrag } from './touch.ts';
 
 const chat = (page: Page) => page.frameLocator('iframe[title="在线客服"]');
 const loads = async (request: APIRequestContext) =>
@@ -21,16 +22,6 @@ async function openChat(page: Page) {
   await page.getByText('在线客服', { exact: true }).tap();
   await expect(page).toHaveURL(/\/support\/chat$/);
   await expect(chat(page).locator('#loads')).toHaveText('第 1 次加载');
-}
-
-async function touchDrag(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let d = 20; d <= distance; d += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(d) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function pullChat(page: Page) {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
 import { control, loginToken, logLength, logSince, resetService, type LoggedEntry } from './helpers.ts';
+import { touchDrag } from './touch.ts';
 
 // Seeded user 1 holds three feedback requests: 1 "REPLIED" (a member reply, then a staff reply), 2 "OPEN"
 // and 3 "CLOSED" (devserver/features/feedback.ts).
@@ -315,13 +316,3 @@ test.describe('live chat', () => {
     expect(page.url()).toContain('/support/chat');
   });
 });
-
-async function touchDrag(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let d = 20; d <= distance; d += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(d) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}

@@ -1,29 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, loginToken } from './helpers.ts';
+import { control } from './helpers.ts';
+import {
+  activeWatchPage as activePage,
+  openWatchFeed as openFeed,
+  resetWatchService,
+} from './watch-helpers.ts';
 
-const VIP = 'user03@lumora.test';
-const activePage = (page: Page) => page.locator('[data-testid="watch-page"][data-active="true"]');
 const activeVideo = (page: Page) => activePage(page).locator('video');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-test.beforeEach(async ({ request }) => {
-  await control(request).reset();
-  await control(request).feature('ads', { placements: { POPUP: [] } });
-});
-
-/** Opens the feed and answers the ids of its first page, in feed order. */
-async function openFeed(page: Page, request: APIRequestContext): Promise<number[]> {
-  const token = await loginToken(request, VIP);
-  await page.addInitScript((t) => {
-    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
-  }, token);
-  const firstPage = page.waitForResponse(
-    (r) => r.request().method() === 'GET' && /\/api\/app\/videos\?/.test(r.url()),
-  );
-  await page.goto('/watch');
-  await expect(activePage(page)).toBeVisible();
-  return ((await (await firstPage).json()) as { content: { id: number }[] }).content.map((v) => v.id);
-}
+test.beforeEach(({ request }) => resetWatchService(request));
 
 /** Ids of the play requests, in the order they went out. */
 async function playRequests(request: APIRequestContext): Promise<number[]> {

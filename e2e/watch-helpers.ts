@@ -1,39 +1,50 @@
-// Swipes on the watch feed and the count of what stays alive: shared by its end-to-end test and benchmark.
-import type { Page } from '@playwright/test';
+// The watch feed in end-to-end runs and its benchmark: a VIP member's feed, swipes, and the count of the
+// video elements that stay alive.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { control, loginToken } from './helpers.ts';
+import { touchDrag } from './touch.ts';
 
-const activePage = '[data-testid="watch-page"][data-active="true"]';
+const VIP = 'user03@lumora.test';
+const activeSelector = '[data-testid="watch-page"][data-active="true"]';
+
+export const activeWatchPage = (page: Page) => page.locator(activeSelector);
+
+/** A fresh fake service without the pop-up ad, which would cover the feed. */
+export async function resetWatchService(request: APIRequestContext): Promise<void> {
+  await control(request).reset();
+  await control(request).feature('ads', { placements: { POPUP: [] } });
+}
+
+/** Opens the feed as a VIP member; answers the ids of its first page, in feed order. */
+export async function openWatchFeed(page: Page, request: APIRequestContext): Promise<number[]> {
+  const token = await loginToken(request, VIP);
+  await page.addInitScript((t) => {
+    if (location.protocol === 'https:') localStorage.setItem('app_token', t);
+  }, token);
+  const firstPage = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && /\/api\/app\/videos\?/.test(r.url()),
+  );
+  await page.goto('/watch');
+  await expect(activeWatchPage(page)).toBeVisible();
+  return ((await (await firstPage).json()) as { content: { id: number }[] }).content.map((v) => v.id);
+}
 
 /** A quick finger swipe from 80 % to 15 % of the pager's height: the next page. */
 export async function touchSwipeUp(page: Page): Promise<void> {
   const box = (await page.getByTestId('watch-pager').boundingBox())!;
-  const x = Math.round(box.x + box.width / 3);
-  const from = box.y + box.height * 0.8;
-  const to = box.y + box.height * 0.15;
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(y), id: 1, radiusX: 4, radiusY: 4 }],
-      });
-    await touch('touchStart', from);
-    for (let i = 1; i <= 6; i++) await touch('touchMove', from + ((to - from) * i) / 6);
-    await touch('touchEnd', to);
-  } finally {
-    await cdp.detach();
-  }
+  await touchDrag(page, box.x + box.width / 3, box.y + box.height * 0.8, -box.height * 0.65, { steps: 6 });
 }
 
 /** Swipes once and waits until the next video plays. */
 export async function swipeToNextPlaying(page: Page): Promise<void> {
-  const before = await page.locator(activePage).getAttribute('data-video-id');
+  const before = await activeWatchPage(page).getAttribute('data-video-id');
   await touchSwipeUp(page);
   await page.waitForFunction(
     ([selector, previous]) => {
       const el = document.querySelector(`${selector}[data-playing="true"]`);
       return el !== null && el.getAttribute('data-video-id') !== previous;
     },
-    [activePage, before] as const,
+    [activeSelector, before] as const,
     { timeout: 15_000 },
   );
 }
