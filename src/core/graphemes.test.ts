@@ -34,9 +34,10 @@ describe('graphemes', () => {
     ['abc', 'aXYc', 3, 3, 'aXc', 2, 2],
     // Graphemes, not code units: a family emoji is one.
     ['ab', 'a👨‍👩‍👧‍👦🇨🇳b', 16, 3, 'a👨‍👩‍👧‍👦b', 12, 12],
-    // A text already over the limit may shrink, never grow.
+    // A text already over the limit may shrink; what is typed into it only goes in as far as it fits.
     ['abcdef', 'abcef', 3, 3, 'abcef', 3, 3],
     ['abcdef', 'abcXdef', 4, 3, 'abcdef', 3, 3],
+    ['ab@c.de', 'abcdeX', 6, 5, 'abcde', 5, 5],
   ])('limit %#', (before, after, caret, max, text, start, end) => {
     expect(limitEdit(before, after, caret, max)).toEqual({ text, selectionStart: start, selectionEnd: end });
   });

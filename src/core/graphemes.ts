@@ -50,16 +50,16 @@ function editRange(before: string, after: string, caret: number): [number, numbe
 
 /**
  * What a field that holds at most `max` graphemes keeps of an edit from `before` to `after` (`caret`: where
- * the caret stands after it). An edit that fits, or that does not lengthen the text, stands. Otherwise only
+ * the caret stands after it). An edit that fits, or only deletes, stands. Otherwise only
  * as much of the inserted text as fits goes in, at its place, and the caret follows it; when nothing fits,
  * the text and its selection stay as they were. The text already there is never cut.
  */
 export function limitEdit(before: string, after: string, caret: number, max: number): LimitedEdit {
-  const count = graphemeCount(after);
-  if (count <= max || count <= graphemeCount(before)) {
-    return { text: after, selectionStart: caret, selectionEnd: caret };
-  }
+  const accepted = { text: after, selectionStart: caret, selectionEnd: caret };
+  if (graphemeCount(after) <= max) return accepted;
   const [start, end, insertedEnd] = editRange(before, after, caret);
+  // Only a deletion: a text over the limit (one it started with) may always shrink.
+  if (insertedEnd === start) return accepted;
   const head = before.slice(0, start);
   const tail = before.slice(end);
   let kept = takeGraphemes(after.slice(start, insertedEnd), Math.max(0, max - graphemeCount(head + tail)));
