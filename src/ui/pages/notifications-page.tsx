@@ -327,7 +327,12 @@ function NotificationList({
   }
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={onScroll}>
-      <PullToRefreshScroll onRefresh={onRefresh}>
+      <PullToRefreshScroll
+        onRefresh={onRefresh}
+        onEndInView={onLoadMore}
+        endKey={items}
+        endDistancePx={LOAD_MORE_EDGE_PX}
+      >
         <Box sx={{ px: 1.5, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {notificationCardKeys(items).map((key, i) => (
             <NotificationCard key={key} inbox={inbox} item={items[i]} />

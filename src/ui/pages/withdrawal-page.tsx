@@ -137,7 +137,12 @@ function RecordsTab({ page, state }: { page: WithdrawalPageController; state: Wi
       : '— 已经到底了 —';
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={onScroll}>
-      <PullToRefreshScroll onRefresh={page._load}>
+      <PullToRefreshScroll
+        onRefresh={page._load}
+        onEndInView={() => void page._loadMoreRecords()}
+        endKey={state.records}
+        endDistancePx={LOAD_MORE_EDGE_PX}
+      >
         <Box sx={sx}>
           <_SectionTitle icon={ReceiptIcon} title="提现记录" subtitle="查看审核状态、通过结果与拒绝原因" />
           {state.records.length === 0 ? (

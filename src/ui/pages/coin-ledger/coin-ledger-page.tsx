@@ -14,7 +14,8 @@ import { BadgeText, BadgeTone } from '../../widgets/common/badges';
 import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll';
 import { SectionHeader } from '../../widgets/common/section-header';
 import { useProfileCardColours } from '../profile/profile-card';
-import { isUntouchedList, useLoadMoreOnScroll, useOpeningStep } from '../promotion/list-steps';
+import { useLoadMoreInScrollParent } from '../../widgets/common/load-more-at-end';
+import { isUntouchedList, useOpeningStep } from '../promotion/list-steps';
 import {
   ErrorOutlineIcon,
   LockIcon,
@@ -146,7 +147,7 @@ function EmptyBody() {
 function Rows({ state, loadMore }: { state: CoinLedgerState; loadMore: () => Promise<void> }) {
   const bottom = useShellOverlayAwareListBottomPadding();
   const muted = useProfileCardColours().muted;
-  const contentRef = useLoadMoreOnScroll(loadMore);
+  const [, contentRef] = useLoadMoreInScrollParent(loadMore, state.items);
   let footer: ReactNode = null;
   if (state.loading)
     footer = (

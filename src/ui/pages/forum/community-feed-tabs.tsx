@@ -151,6 +151,7 @@ function TopicFeed({
       showBoard
       onRefresh={() => list.refresh()}
       onNearEnd={() => void list.loadMore()}
+      contentKey={state.topics}
     />
   );
 }

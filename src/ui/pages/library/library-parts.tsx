@@ -1,7 +1,5 @@
-// Pieces the library lists share: the confirmation dialog, the login prompt and the scroll container of
-// a pull-to-refresh list.
+// Pieces the library lists share: the confirmation dialog and the login prompt.
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useCallback, useState } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
 import type { AppNavigator } from '../../navigation';
 import { ProfileRoutes } from '../../profile-routes';
@@ -32,17 +30,6 @@ export async function confirmByDialog(
     </Dialog>
   ));
   return answer === true;
-}
-
-/** The nearest scrolling ancestor of a list's content, once it is laid out. */
-export function useScrollParent(): [HTMLElement | null, (node: HTMLElement | null) => void] {
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  const ref = useCallback((node: HTMLElement | null) => {
-    let p = node?.parentElement ?? null;
-    while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
-    setEl(p);
-  }, []);
-  return [el, ref];
 }
 
 export function LoginUnlock({

@@ -2,9 +2,8 @@
 // refreshed by a pull; a favourite is removed by its delete reveal after a confirmation.
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
-import { shouldLoadMoreAtScroll } from '../../../core/rules';
 import type { VideoSummary } from '../../../data/models/video';
 import {
   favoritesProvider,
@@ -17,7 +16,8 @@ import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll
 import { RightEdgeDeleteReveal } from '../../widgets/common/right-edge-delete-reveal';
 import { ScrollToTopFab } from '../../widgets/common/scroll-to-top-fab';
 import { VideoCard } from '../../widgets/video-card';
-import { confirmByDialog, useScrollParent } from './library-parts';
+import { useLoadMoreInScrollParent } from '../../widgets/common/load-more-at-end';
+import { confirmByDialog } from './library-parts';
 
 interface PagedList {
   refresh(): Promise<void>;
@@ -42,19 +42,9 @@ function PagedVideosList({
 }) {
   const scheme = useTheme().colorScheme;
   const bottom = useShellOverlayAwareListBottomPadding();
-  const [scroller, contentRef] = useScrollParent();
+  const loadMore = useCallback(() => list.loadMore(), [list]);
+  const [scroller, contentRef] = useLoadMoreInScrollParent(loadMore, state.videos);
   const refresh = () => list.refresh();
-
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      if (shouldLoadMoreAtScroll({ pixels: scroller.scrollTop, maxScrollExtent: max }))
-        list.loadMore().catch(() => undefined);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [list, scroller]);
 
   let body: ReactNode;
   if (!state.initialLoadDone && state.videos.length === 0) {

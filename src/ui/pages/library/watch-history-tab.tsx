@@ -12,7 +12,8 @@ import { PullToRefreshScroll } from '../../widgets/common/pull-to-refresh-scroll
 import { RightEdgeDeleteReveal } from '../../widgets/common/right-edge-delete-reveal';
 import { ScrollToTopFab } from '../../widgets/common/scroll-to-top-fab';
 import { VideoCard } from '../../widgets/video-card';
-import { confirmByDialog, useScrollParent } from './library-parts';
+import { useScrollParent } from '../../widgets/common/load-more-at-end';
+import { confirmByDialog } from './library-parts';
 
 /** A visit as a card's video: what was seen then, without counts or price. */
 export function _historyEntryAsVideoSummary(entry: WatchHistoryEntry): VideoSummary {

@@ -1,7 +1,5 @@
-// Steps the two account list screens share: the reload of every opening, and paging as the list nears
-// its end.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { shouldLoadMoreAtScroll } from '../../../core/rules';
+// Steps the two account list screens share: the reload of every opening and what an untouched list is.
+import { useEffect, useRef } from 'react';
 
 /**
  * Runs `step` once after the page's first frame. Kept pages re-run their effects each time they show
@@ -32,28 +30,4 @@ export function isUntouchedList(s: {
   initialLoadDone: boolean;
 }): boolean {
   return s.page < 0 && !s.loading && !s.refreshing && !s.initialLoadDone;
-}
-
-/**
- * Calls `loadMore` on every scroll past 75 % of the scroll parent of the element the returned ref is
- * given; the notifier itself turns away calls while a page loads.
- */
-export function useLoadMoreOnScroll(loadMore: () => Promise<void>): (node: HTMLElement | null) => void {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const ref = useCallback((node: HTMLElement | null) => {
-    let p = node?.parentElement ?? null;
-    while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
-    setScroller(p);
-  }, []);
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      if (shouldLoadMoreAtScroll({ pixels: scroller.scrollTop, maxScrollExtent: max }))
-        loadMore().catch(() => undefined);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [loadMore, scroller]);
-  return ref;
 }

@@ -17,7 +17,8 @@ import { SectionHeader } from '../../widgets/common/section-header';
 import { useSnackBar, type SnackBarContext } from '../profile/copy-actions';
 import { ProfileCard, useProfileCardColours } from '../profile/profile-card';
 import { _copyLink } from '../profile/promotion-earning-card';
-import { isUntouchedList, useLoadMoreOnScroll, useOpeningStep } from './list-steps';
+import { useLoadMoreInScrollParent } from '../../widgets/common/load-more-at-end';
+import { isUntouchedList, useOpeningStep } from './list-steps';
 import { _rewardLine, _rewardTitle } from './promotion-rules';
 import { AccountListFrame } from './account-list-frame';
 
@@ -90,7 +91,7 @@ function PromotionBody({ snackBar }: { snackBar: SnackBarContext }) {
   const rewards = useNotifier(promotionRewardProvider);
   const bottom = useShellOverlayAwareListBottomPadding();
   const loadMore = useCallback(() => rewards.loadMore(), [rewards]);
-  const contentRef = useLoadMoreOnScroll(loadMore);
+  const [, contentRef] = useLoadMoreInScrollParent(loadMore, state.items);
   const muted = useProfileCardColours().muted;
 
   const refresh = useCallback(async () => {

@@ -25,6 +25,7 @@ import {
   reloadMe,
 } from './account-editor-parts';
 import { BadgeIcon, CancelIcon, ScheduleIcon, VerifiedUserIcon } from './settings-icons';
+import { useGraphemeLimit } from '../../widgets/common/limited-text-field';
 import { _currentNickname, _nicknameError, filterNicknameEdit, NICKNAME_MAX } from './settings-rules';
 
 export const EDITOR_CLOSE_DELAY_MS = 450;
@@ -50,7 +51,6 @@ function NicknameForm({ me }: { me: Me }) {
   const [text, setText] = useState(current);
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  const composing = useRef(false);
   const setBusy = (b: boolean) => {
     busyRef.current = b;
     setBusyState(b);
@@ -61,8 +61,13 @@ function NicknameForm({ me }: { me: Me }) {
   const _changed = _input !== current.trim();
   const _canSave = !busy && _changed && error === null;
 
-  // An input method's letters are taken as typed; the filter runs once the word is committed.
-  const accept = (value: string) => setText(composing.current ? value : filterNicknameEdit(value));
+  // An input method's letters are taken as typed; the filter and the limit apply once the word is committed.
+  const limit = useGraphemeLimit({
+    value: text,
+    onChange: setText,
+    max: NICKNAME_MAX,
+    filter: filterNicknameEdit,
+  });
 
   const _save = async () => {
     const nickname = text.trim();
@@ -114,14 +119,7 @@ function NicknameForm({ me }: { me: Me }) {
           fullWidth
           disabled={busy}
           error={text !== '' && error !== null}
-          onChange={(e) => accept(e.target.value)}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            accept((e.target as HTMLInputElement).value);
-          }}
+          {...limit}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.nativeEvent.isComposing && _canSave) void _save();
           }}

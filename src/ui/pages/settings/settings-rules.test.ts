@@ -106,7 +106,8 @@ describe('nickname texts', () => {
     ['ab_c d!', 'abcd'],
     ['张 三😀', '张三'],
     ['ＡＢかなab', 'ab'],
-    ['一二三四五六七八九十abcdefg', '一二三四五六七八九十abcdef'],
+    // The length is the field's business: the filter cuts nothing.
+    ['一二三四五六七八九十abcdefg', '一二三四五六七八九十abcdefg'],
   ])('an edit to %j keeps %j', (text, expected) => {
     expect(filterNicknameEdit(text)).toBe(expected);
   });

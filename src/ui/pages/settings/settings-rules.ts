@@ -82,9 +82,9 @@ export function _nicknameError(text: string): string | null {
   return null;
 }
 
-/** What an edit of the nickname field keeps: the allowed characters only, at most 16 of them. */
+/** What an edit of the nickname field keeps: the allowed characters only (the field holds 16 of them). */
 export function filterNicknameEdit(text: string): string {
-  return text.replace(NOT_NICKNAME_CHAR, '').slice(0, NICKNAME_MAX);
+  return text.replace(NOT_NICKNAME_CHAR, '');
 }
 
 export function _currentNickname(me: Me): string {

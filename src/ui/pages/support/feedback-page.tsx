@@ -23,7 +23,7 @@ import {
   showFeedbackDetail,
 } from './feedback-parts';
 import { canReply, type FeedbackImage } from './feedback-rules';
-import { LimitedTextField } from './limited-text-field';
+import { LimitedTextField } from '../../widgets/common/limited-text-field';
 import { useStillShown } from './settings-frame';
 import { ChatBubbleIcon, CloseIcon, ImageIcon } from './support-icons';
 import { filledBrandButtonSx } from './support-page-style';

@@ -32,7 +32,7 @@ import {
   type FeedbackDetail,
   type FeedbackItem,
 } from './feedback-rules';
-import { LimitedTextField } from './limited-text-field';
+import { LimitedTextField } from '../../widgets/common/limited-text-field';
 import { ArrowDropDownIcon } from './support-icons';
 import { filledBrandButtonSx } from './support-page-style';
 

@@ -12,7 +12,7 @@ import { SectionHeader } from '../../widgets/common/section-header';
 import { ProfileCard } from '../profile/profile-card';
 import { ProfileListTile } from '../profile/profile-list-tile';
 import { feedbackForm, feedbackPostConfig } from './feedback-rules';
-import { LimitedTextField } from './limited-text-field';
+import { LimitedTextField } from '../../widgets/common/limited-text-field';
 import { SettingsFrame, useSettingsRefresh, useStillShown } from './settings-frame';
 import { SupportAgentIcon } from './support-icons';
 import { filledBrandButtonSx } from './support-page-style';

@@ -119,7 +119,7 @@ function CommunityNotificationList({
   }
   const keys = notificationCardKeys(state.items);
   return (
-    <PullList onRefresh={refresh} onNearEnd={loadMore}>
+    <PullList onRefresh={refresh} onNearEnd={loadMore} endKey={state.items}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
         {state.items.map((item, i) => (
           <Box key={keys[i]} sx={{ mb: '10px' }}>

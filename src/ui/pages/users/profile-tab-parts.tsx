@@ -68,18 +68,22 @@ const noRefresh = () => Promise.resolve();
 
 /**
  * A list that can always be pulled; `onNearEnd` runs on every scroll that reaches `edgePx` before the
- * end (the caller's own guards decide whether anything happens).
+ * end, and when the end is that near without a scroll (after `endKey` changes, or the list's size); the
+ * caller's own guards decide whether anything happens.
  */
 export function PullList({
   onRefresh = noRefresh,
   onNearEnd,
   edgePx = 220,
+  endKey,
   children,
   testId,
 }: {
   onRefresh?: () => Promise<unknown>;
   onNearEnd?: () => void;
   edgePx?: number;
+  /** What changes with every page that arrives: a list whose end is then in view asks the next one. */
+  endKey?: unknown;
   children: ReactNode;
   testId?: string;
 }) {
@@ -94,7 +98,9 @@ export function PullList({
   );
   return (
     <Box sx={{ height: '100%' }} onScrollCapture={onScroll} data-testid={testId}>
-      <PullToRefreshScroll onRefresh={onRefresh}>{children}</PullToRefreshScroll>
+      <PullToRefreshScroll onRefresh={onRefresh} onEndInView={onNearEnd} endKey={endKey} endDistancePx={edgePx}>
+        {children}
+      </PullToRefreshScroll>
     </Box>
   );
 }

@@ -350,7 +350,7 @@ function TopicsTab({
     );
   }
   return (
-    <PullList onRefresh={onRefresh} onNearEnd={onLoadMore}>
+    <PullList onRefresh={onRefresh} onNearEnd={onLoadMore} endKey={topics}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
         {topics.map((topic) => (
           <ForumTopicCard key={topic.id} topic={topic} showBoard margin="0 0 10px" />

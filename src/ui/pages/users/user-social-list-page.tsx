@@ -76,7 +76,13 @@ export function UserSocialListPage({ userId, type }: UserSocialListPageProps) {
     );
   } else {
     body = (
-      <PullList onRefresh={refresh} onNearEnd={loadMore} edgePx={LOAD_MORE_EDGE_PX} testId="social-list">
+      <PullList
+        onRefresh={refresh}
+        onNearEnd={loadMore}
+        edgePx={LOAD_MORE_EDGE_PX}
+        endKey={state.items}
+        testId="social-list"
+      >
         <SocialListContent state={state} followers={followers} />
       </PullList>
     );

@@ -2,7 +2,7 @@
 // end, a composer riding above the soft keyboard, and a handle that drags the panel down to close it.
 // A sent comment waits for moderation, so the list is only reloaded.
 import { Box, ButtonBase, CircularProgress, InputBase, useTheme } from '@mui/material';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import {
   useCallback,
   useEffect,
@@ -22,6 +22,7 @@ import { ArrowUpwardIcon } from '../../widgets/comments/comment-icons';
 import { CommentsSliver, CommentsTopLevelLoadMode } from '../../widgets/comments/comments-sliver';
 import { useHoldWhileMounted } from '../../widgets/comments/held-atom';
 import { ReplyTargetLine } from '../../widgets/comments/reply-target-line';
+import { useLoadMoreWhenEndInView } from '../../widgets/common/load-more-at-end';
 import { SheetDrag } from './watch-sheet-drag';
 
 /** Distance from the end of the list at which the next page is asked. */
@@ -65,6 +66,9 @@ export function WatchCommentSheet({
   const root = useRef<HTMLDivElement>(null);
   useHoldWhileMounted(provider, root);
   const list = () => provider.notifierOf(store);
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const comments = useAtomValue(provider).items;
+  useLoadMoreWhenEndInView(listElement, comments, () => void list().loadMore(), SHEET_LOAD_MORE_EXTENT_PX);
 
   const field = useRef<HTMLTextAreaElement | null>(null);
   const [text, setText] = useState('');
@@ -175,6 +179,7 @@ export function WatchCommentSheet({
         <Box sx={{ width: 36, height: 4, borderRadius: '2px', backgroundColor: scheme.onSurfaceVariant }} />
       </Box>
       <Box
+        ref={setListElement}
         data-testid="watch-comment-list"
         onScroll={(e) => onScroll(e.currentTarget)}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}

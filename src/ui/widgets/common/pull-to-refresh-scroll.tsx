@@ -1,7 +1,8 @@
 // Pull-to-refresh over content that does not scroll by itself, with touch and with the mouse.
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { brandPinkCss } from '../../../core/design-tokens';
+import { useLoadMoreWhenEndInView } from './load-more-at-end';
 
 export interface PullToRefreshScrollProps {
   onRefresh: () => Promise<unknown>;
@@ -10,6 +11,14 @@ export interface PullToRefreshScrollProps {
   backgroundColor?: string;
   /** Asked as a pull begins; a pager inside lets it start only on its first page. */
   canStart?: () => boolean;
+  /**
+   * A paged list inside: run when its end comes within `endDistancePx` of the view without a scroll (a
+   * first page shorter than the screen); checked again whenever `endKey` (the items loaded) changes. Its
+   * scrolls near the end are the list's own to handle.
+   */
+  onEndInView?: () => void;
+  endKey?: unknown;
+  endDistancePx?: number;
 }
 
 /** Pull distance (after damping) that starts a refresh. */
@@ -24,8 +33,17 @@ export function PullToRefreshScroll({
   color = brandPinkCss,
   backgroundColor,
   canStart,
+  onEndInView,
+  endKey,
+  endDistancePx,
 }: PullToRefreshScrollProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScroller(el);
+  }, []);
+  useLoadMoreWhenEndInView(scroller, endKey, onEndInView, endDistancePx);
   const [minHeight, setMinHeight] = useState(FALLBACK_MIN_HEIGHT);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -145,7 +163,7 @@ export function PullToRefreshScroll({
         </Box>
       )}
       <Box
-        ref={scrollRef}
+        ref={attach}
         sx={{
           height: '100%',
           overflowY: 'auto',

@@ -30,6 +30,7 @@ import { ScrollToTopFab } from '../common/scroll-to-top-fab';
 import { clampColumns, composeFeedRows, footerKindOf, type FeedRow } from './ad-insertion';
 import { ErrorOutlineIcon, RefreshIcon, WifiOffIcon } from './feed-icons';
 import { keepSizesWhileHidden } from '../common/keep-sizes-while-hidden';
+import { useLoadMoreWhenEndInView } from '../common/load-more-at-end';
 
 /** What a feed list shows of its feed. */
 export interface FeedListFeed {
@@ -550,12 +551,8 @@ export function FeedListView(props: FeedListViewProps) {
       onLoadMore();
   };
 
-  // A list shorter than its viewport never scrolls, so nothing would ask for the next page.
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el || el.clientHeight === 0 || feed.videos.length === 0) return;
-    if (el.scrollHeight <= el.clientHeight && feed.page + 1 < feed.totalPages) onLoadMore();
-  }, [feed.videos.length, feed.page, feed.totalPages, onLoadMore]);
+  // A list shorter than its viewport never scrolls, so nothing else would ask for the next page.
+  useLoadMoreWhenEndInView(scrollElement, feed.videos, onLoadMore);
 
   // The first list with cards (or one that settled empty) on screen lets the deferred start-up work go.
   const settled = feed.videos.length > 0 || (!feed.refreshing && (feed.page >= 0 || feed.error !== null));

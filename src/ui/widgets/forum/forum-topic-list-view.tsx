@@ -21,6 +21,7 @@ import { useListBottomPadding } from '../feed/shell-bridge';
 import type { ForumListRow } from './forum-list-rows';
 import { ForumTopicCard } from './forum-topic-card';
 import { keepSizesWhileHidden } from '../common/keep-sizes-while-hidden';
+import { useLoadMoreWhenEndInView } from '../common/load-more-at-end';
 
 /** Distance from the end at which the next page is asked for. */
 export const FORUM_LOAD_MORE_PX = 220;
@@ -43,6 +44,8 @@ export interface ForumTopicListViewProps {
   showBoard: boolean;
   onRefresh: () => Promise<void>;
   onNearEnd: () => void;
+  /** What changes with every page that arrives (the topic list): the end is checked again after it. */
+  contentKey: unknown;
   testId?: string;
 }
 
@@ -127,6 +130,7 @@ export function ForumTopicListView({
   showBoard,
   onRefresh,
   onNearEnd,
+  contentKey,
   testId = 'forum-list',
 }: ForumTopicListViewProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -182,6 +186,7 @@ export function ForumTopicListView({
     lastOffset.current = el.scrollTop;
     checkEnd();
   };
+  useLoadMoreWhenEndInView(scrollElement, contentKey, onNearEnd, loadMorePx);
 
   // Pull-to-refresh at the top edge; the spinner stays until the refresh ends.
   const [pull, setPull] = useState(0);

@@ -9,7 +9,7 @@ import { Notifier, type StateCell } from '../../../state/provider-kit';
 
 export interface ForumListState {
   readonly topics: readonly ForumTopicView[];
-  /** The last page loaded; pages count from 0. */
+  /** The last page loaded; pages count from 0, and -1 stands for none yet. */
   readonly page: number;
   /** A first page is on its way. */
   readonly loading: boolean;
@@ -49,7 +49,7 @@ function initialState(options: ForumTopicListOptions): ForumListState {
   const start = options.initial;
   return {
     topics: start?.topics ?? [],
-    page: start?.page ?? 0,
+    page: start?.page ?? -1,
     loading: false,
     loadingMore: false,
     hasMore: start?.hasMore ?? true,
@@ -120,7 +120,7 @@ export class ForumTopicList extends Notifier<ForumListState> {
     this.setState({
       ...this.state,
       topics: [],
-      page: 0,
+      page: -1,
       hasMore: true,
       error: null,
       loading: false,
@@ -160,10 +160,14 @@ export class ForumTopicList extends Notifier<ForumListState> {
     }
   }
 
-  /** Appends the next page when there is one and nothing loads. A failure keeps the page to ask again. */
+  /**
+   * Appends the page after the last one loaded, when there is one and nothing loads. Before any page has
+   * loaded (a failed first page) it asks nothing: only a refresh asks page 0. A failure keeps the page to
+   * ask again.
+   */
   async loadMore(): Promise<void> {
     const s = this.state;
-    if (s.loadingMore || s.loading || !s.hasMore || !this.enabled) return;
+    if (s.page < 0 || s.loadingMore || s.loading || !s.hasMore || !this.enabled) return;
     const generation = this.generation;
     const seq = ++this.moreSeq;
     const next = s.page + 1;

@@ -173,6 +173,7 @@ export function ForumBoardDetailPage({ boardId }: { boardId: number }) {
             showBoard={false}
             onRefresh={() => detail.bootstrap()}
             onNearEnd={() => void detail.loadMore()}
+            contentKey={state.topics}
           />
           {board && (
             <Box

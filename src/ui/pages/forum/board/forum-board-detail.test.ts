@@ -75,6 +75,25 @@ describe('ForumBoardDetail', () => {
     expect(detail.state.page).toBe(1);
   });
 
+  it('asks no further page before page 0 has come: neither while the board is looked up nor after it failed', async () => {
+    const { detail } = await setUp(3);
+    fake.svc.delay({ path: BOARDS, ms: 150, times: 1 });
+    fake.svc.fail({ route: 'r1', mode: 500, path: TOPICS, times: 1 });
+    detail.start(null);
+    await detail.loadMore();
+    await until(() => idle(detail) && asked().length === 2);
+    expect(detail.state.error).not.toBeNull();
+    await detail.loadMore();
+    expect(asked()).toEqual([BOARDS, `${TOPICS}?boardId=3&page=0&size=20`]);
+
+    await detail.refresh();
+    await detail.loadMore();
+    expect(asked().slice(2)).toEqual([
+      `${TOPICS}?boardId=3&page=0&size=20`,
+      `${TOPICS}?boardId=3&page=1&size=20`,
+    ]);
+  });
+
   it('a pull supersedes a running page 0, and a page begun before it is not appended', async () => {
     const { detail } = await setUp(3);
     detail.start(null);

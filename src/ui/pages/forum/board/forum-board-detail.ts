@@ -15,6 +15,7 @@ export interface BoardDetailState {
   readonly boardError: unknown;
   /** Every topic loaded so far, after the board filter, in the service's order. */
   readonly topics: readonly ForumTopicView[];
+  /** The last page loaded; -1 while none has (also after a failed first page). */
   readonly page: number;
   readonly hasMore: boolean;
   readonly loading: boolean;
@@ -29,7 +30,7 @@ const initial: BoardDetailState = {
   loadingBoard: true,
   boardError: null,
   topics: [],
-  page: 0,
+  page: -1,
   hasMore: true,
   loading: false,
   loadingMore: false,
@@ -119,9 +120,10 @@ export class ForumBoardDetail extends Notifier<BoardDetailState> {
     }
   }
 
+  /** The page after the last one loaded; nothing before page 0 has come (only a refresh asks that). */
   async loadMore(): Promise<void> {
     const s = this.state;
-    if (s.loadingMore || s.loading || !s.hasMore) return;
+    if (s.page < 0 || s.loadingMore || s.loading || !s.hasMore) return;
     const gen = this.listGen;
     const seq = ++this.moreSeq;
     const next = s.page + 1;

@@ -6,7 +6,7 @@ import { NavigatorContext, PageContext, type AppNavigator } from '../../../navig
 import { renderInApp, testStore } from '../../../widgets/feed/test-harness';
 import { installObserverStubs } from '../../login/test-services';
 import { _ForumComposePageState } from './compose-state';
-import { ForumComposePage, limitTitle } from './forum-compose-page';
+import { ForumComposePage } from './forum-compose-page';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 40)));
 const boards = [
@@ -126,12 +126,3 @@ describe('ForumComposePage', () => {
   });
 });
 
-describe('limitTitle', () => {
-  it.each([
-    ['', 'abc', 'abc'],
-    ['a'.repeat(255), 'a'.repeat(257), 'a'.repeat(256)],
-    ['a'.repeat(256), `b${'a'.repeat(256)}`, 'a'.repeat(256)],
-  ])('from %#', (before, typed, kept) => {
-    expect(limitTitle(before, typed)).toBe(kept);
-  });
-});

@@ -18,7 +18,8 @@ import {
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { brandPinkCss, withOpacity } from '../../../../core/design-tokens';
-import { graphemeCount, takeGraphemes } from '../../../../core/graphemes';
+import { graphemeCount } from '../../../../core/graphemes';
+import { useGraphemeLimit } from '../../../widgets/common/limited-text-field';
 import { userFacingErrorMessage } from '../../../../core/user-facing-error';
 import { describePostingPolicy, type ForumBoardView } from '../../../../data/models/forum-board';
 import { authProvider } from '../../../../state/auth';
@@ -66,12 +67,6 @@ export interface ForumComposePageProps {
 }
 
 const TEXT_HINT = '分享优质独家内容可获得金币奖励，你也可以给你的视频设置合理售价，奖励与收入均可提现。';
-
-/** The title as the field may hold it: beyond the limit, a longer text is cut, a full one kept. */
-export function limitTitle(previous: string, next: string): string {
-  if (graphemeCount(next) <= TITLE_MAX) return next;
-  return graphemeCount(previous) >= TITLE_MAX ? previous : takeGraphemes(next, TITLE_MAX);
-}
 
 export function ForumComposePage({ boardId }: ForumComposePageProps) {
   const state = useKeptPageState((context) => new _ForumComposePageState({ ...context, boardId }));
@@ -300,8 +295,7 @@ export function BoardCostNote({ board }: { board: ForumBoardView }) {
 
 function TitleField({ state }: { state: _ForumComposePageState }) {
   const scheme = useTheme().colorScheme;
-  // While an input method composes, the text stays as typed; the limit applies once it ends.
-  const composing = useRef<string | null>(null);
+  const limit = useGraphemeLimit({ value: state.title, onChange: (t) => state.setTitle(t), max: TITLE_MAX });
   return (
     <Box>
       <InputBase
@@ -309,16 +303,7 @@ function TitleField({ state }: { state: _ForumComposePageState }) {
         value={state.title}
         placeholder="起个吸引人的标题"
         inputProps={{ 'aria-label': '标题', enterKeyHint: 'next' }}
-        onCompositionStart={() => (composing.current = state.title)}
-        onCompositionEnd={(e) => {
-          const before = composing.current ?? state.title;
-          composing.current = null;
-          state.setTitle(limitTitle(before, (e.target as HTMLInputElement).value));
-        }}
-        onChange={(e) => {
-          const next = e.target.value;
-          state.setTitle(composing.current !== null ? next : limitTitle(state.title, next));
-        }}
+        {...limit}
         sx={{ fontSize: 22, fontWeight: 800 }}
       />
       <Typography

@@ -115,6 +115,7 @@ function SearchResultTab({ query, sort }: { query: string; sort: SearchSort }) {
       showBoard
       onRefresh={() => list.refresh()}
       onNearEnd={() => void list.loadMore()}
+      contentKey={state.topics}
     />
   );
 }

@@ -51,4 +51,27 @@ describe('search result lists', () => {
       'q=%E7%8C%AB&sort=latest&page=3&size=20',
     ]);
   });
+
+  it('after a failed first page a swipe asks nothing; the retry asks page 0, and load-more the page after it', async () => {
+    const store = await setUp();
+    const list = searchResultList(store, '分享', 'latest');
+    fake.svc.fail({ route: 'r1', mode: 500, path: SEARCH, times: 1 });
+    list.start(null);
+    await until(() => !list.state.loading);
+    expect(list.state.error).not.toBeNull();
+    await list.loadMore();
+    expect(asked()).toEqual(['q=%E5%88%86%E4%BA%AB&sort=latest&page=0&size=20']);
+
+    await list.refresh();
+    const first = list.state.topics.map((t) => t.id);
+    expect(first).toHaveLength(20);
+    expect(list.state.hasMore).toBe(true);
+    await list.loadMore();
+    expect(asked().slice(1)).toEqual([
+      'q=%E5%88%86%E4%BA%AB&sort=latest&page=0&size=20',
+      'q=%E5%88%86%E4%BA%AB&sort=latest&page=1&size=20',
+    ]);
+    expect(list.state.topics.slice(0, 20).map((t) => t.id)).toEqual(first);
+    expect(list.state.page).toBe(1);
+  });
 });

@@ -20,7 +20,7 @@ import { ForumIcon, VisibilityIcon } from '../../../widgets/forum/forum-icons';
 import { _buildReplyComposer } from './composer/reply-composer';
 import { _buildTipsAggregate } from './tips/topic-tips-aggregate';
 import { ForumContentBlocks } from './topic-content-blocks';
-import { _ForumTopicDetailPageState } from './topic-detail-state';
+import { _ForumTopicDetailPageState, TOP_LEVEL_LOAD_MORE_DISTANCE_PX } from './topic-detail-state';
 import {
   BookmarkBorderIcon,
   BookmarkIcon,
@@ -103,7 +103,13 @@ function TopicDetailBody({ state, slots }: { state: _ForumTopicDetailPageState; 
   return (
     // Scroll events do not bubble: the capture phase sees the list's own.
     <Box sx={{ height: '100%' }} onScrollCapture={onScroll} data-testid="topic-detail-list">
-      <PullToRefreshScroll onRefresh={() => state._load()} color={brandPinkCss}>
+      <PullToRefreshScroll
+        onRefresh={() => state._load()}
+        color={brandPinkCss}
+        onEndInView={() => void state._loadMoreForumTopLevelComments()}
+        endKey={state._comments}
+        endDistancePx={TOP_LEVEL_LOAD_MORE_DISTANCE_PX}
+      >
         <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <AuthorHero state={state} topic={topic} />
           <TopicHeaderBlock topic={topic} />

@@ -24,6 +24,7 @@ import {
   type _DetailRelRow,
 } from './detail-related-rows';
 import { keepSizesWhileHidden } from '../../../widgets/common/keep-sizes-while-hidden';
+import { useLoadMoreWhenEndInView } from '../../../widgets/common/load-more-at-end';
 
 function endlessPageSize(pageSize: number): number {
   return Math.min(30, Math.max(1, Math.trunc(pageSize)));
@@ -142,6 +143,9 @@ function EndlessRelated({ pageSize, ...p }: ModeProps & { pageSize: number }) {
   const provider = relatedVideosInfiniteProvider({ videoId: p.detail.id, tag: p.tag, pageSize });
   useHoldWhileMounted(provider, anchor);
   const state = useAtomValue(provider);
+  useLoadMoreWhenEndInView(p.scroller, state.videos, () => {
+    provider.notifierOf(p.controller.store).loadMore().catch(() => undefined);
+  });
   const ads = useDetailAds();
   const rule = useAtomValue(remoteConfigUiProvider).adsLayout.detailRelated;
   const rows = useMemo(
