@@ -94,7 +94,7 @@ export class VipCentre {
   private readonly listeners = new Set<() => void>();
   private started = false;
   private generation = 0;
-  /** Keyed by product: a burst of taps on one product's button buys it once. */
+  /** Keyed by product: a burst of taps on one product's button buys it once. A refused tap opens none. */
   private readonly rechargeTaps = new TapBurst();
   private readonly exchangeTaps = new TapBurst();
 
@@ -173,11 +173,7 @@ export class VipCentre {
     if (this.services.isOpen()) this.services.toast('该通道不可用，请更换');
   }
 
-  recharge(product: VipProductPublic): Promise<void> {
-    return this.rechargeTaps.run(() => this.rechargeOnce(product), product.id);
-  }
-
-  private async rechargeOnce(product: VipProductPublic): Promise<void> {
+  async recharge(product: VipProductPublic): Promise<void> {
     const s = this.services;
     if (!s.isSignedIn()) {
       s.push(VIP_LOGIN_PATH);
@@ -189,6 +185,11 @@ export class VipCentre {
       return;
     }
     if (this._state.busy) return;
+    await this.rechargeTaps.run(() => this.placeOrder(product, channel), product.id);
+  }
+
+  private async placeOrder(product: VipProductPublic, channel: VipPaymentOptionItem): Promise<void> {
+    const s = this.services;
     this.set({ busy: true });
     const paymentWindow = s.openWindow();
     try {
@@ -230,11 +231,7 @@ export class VipCentre {
     else this.services.offerPaymentPage(url);
   }
 
-  buyWithCoins(product: VipProductPublic): Promise<void> {
-    return this.exchangeTaps.run(() => this.buyWithCoinsOnce(product), product.id);
-  }
-
-  private async buyWithCoinsOnce(product: VipProductPublic): Promise<void> {
+  async buyWithCoins(product: VipProductPublic): Promise<void> {
     const s = this.services;
     if (!s.isSignedIn()) {
       s.push(VIP_LOGIN_PATH);
@@ -249,6 +246,11 @@ export class VipCentre {
       return;
     }
     if (this._state.busy) return;
+    await this.exchangeTaps.run(() => this.exchange(product), product.id);
+  }
+
+  private async exchange(product: VipProductPublic): Promise<void> {
+    const s = this.services;
     this.set({ busy: true });
     try {
       let result: VipPurchaseResult;
