@@ -89,6 +89,9 @@ describe('submitting', () => {
     await page.submit();
     expect(toasts[0]).toMatch(/^提交失败：/);
     expect(page.getState()).toMatchObject({ description: 'x', image, busy: false });
+    // The second tap of a double tap, after the refusal came: nothing more is sent.
+    await page.submit();
+    expect(fake.svc.requests({ method: 'POST', path: '/api/app/feedback' })).toHaveLength(1);
   });
 });
 
