@@ -1,7 +1,7 @@
 // A touch double tap spends once, also when the first answer is already in (the fake answers in ~10 ms);
 // a deliberate tap a second later is a new purchase.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, loginToken, resetService, startSignedIn } from './helpers.ts';
+import { afterTapBurst, control, loginToken, resetService, startSignedIn } from './helpers.ts';
 
 const USER_ID = 1;
 /** About a human double tap. */
@@ -52,7 +52,7 @@ test('a double tap on "使用 300 金币兑换" exchanges once; a tap after a qu
   await expect(exchange).toBeEnabled();
   await doubleTapAfterAnswer(page, exchange, toast(page).filter({ hasText: '兑换成功，剩余金币 700' }));
   // A quiet second: a second exchange would long have been asked and answered.
-  await page.waitForTimeout(1100);
+  await afterTapBurst(page);
   expect(await posts(page, '/api/app/vip/purchase-with-coins')).toHaveLength(1);
 
   await touch(page, exchange);
@@ -67,7 +67,7 @@ test('a double tap on "立即充值" makes one order and opens one payment page'
   const windows: Page[] = [];
   page.context().on('page', (p) => windows.push(p));
   await doubleTapAfterAnswer(page, recharge, toast(page).filter({ hasText: '支付完成后返回 App 刷新查看' }));
-  await page.waitForTimeout(1100);
+  await afterTapBurst(page);
   expect(await posts(page, '/api/app/vip/purchase')).toHaveLength(1);
   expect(windows).toHaveLength(1);
 
