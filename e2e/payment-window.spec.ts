@@ -83,6 +83,7 @@ test.describe('the payment page of an order', () => {
     await offer.getByRole('button', { name: '前往支付' }).tap();
     await expect(await popup).toHaveURL(/\/r1\/pay\/checkout\?order=\d+$/);
     await expect(offer).toBeHidden();
+    await expect(toast(page)).toHaveText('支付完成后返回 App 刷新查看');
     expect(await orders(page)).toHaveLength(1);
   });
 });

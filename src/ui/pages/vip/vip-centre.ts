@@ -76,7 +76,10 @@ export function vipCentreServices(
     toast,
     push,
     openWindow: openLaunchWindow,
-    offerPaymentPage: (url) => void showOpenLinkPrompt(url, PAYMENT_PAGE_BLOCKED),
+    offerPaymentPage: (url) =>
+      void showOpenLinkPrompt(url, PAYMENT_PAGE_BLOCKED).then((opened) => {
+        if (opened && isOpen()) toast(PAYMENT_PAGE_OPENED);
+      }),
     isOpen,
   };
 }
