@@ -128,3 +128,11 @@ export const notificationItem = (
   read: true,
   ...extra,
 });
+
+/**
+ * Waits out the app's tap-burst window, so that the next tap on an action that spends or creates is a
+ * deliberate one and not the second tap of a double tap.
+ */
+export async function afterTapBurst(page: Page): Promise<void> {
+  await page.waitForTimeout(1100);
+}

@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, type LoggedEntry, notificationItem, resetService, signIn } from './helpers.ts';
+import {
+  afterTapBurst,
+  control,
+  type LoggedEntry,
+  notificationItem,
+  resetService,
+  signIn,
+} from './helpers.ts';
 
 const USER = { id: 1, email: 'user01@lumora.test', password: 'lumora123', memberCode: '100001' };
 /** Not followed by USER in the seed. */
@@ -50,6 +57,7 @@ test('signed in: follow, unfollow and a refusal', async ({ page, request }) => {
   await expect(page.getByTestId('profile-snack')).toHaveText('已关注');
   await expect(header(page).getByRole('button', { name: '已关注' })).toBeVisible();
   await expect(stat(page, '粉丝')).toHaveAccessibleName(`粉丝 ${before + 1}`);
+  await afterTapBurst(page);
   await header(page).getByRole('button', { name: '已关注' }).click();
   await expect(page.getByTestId('profile-snack')).toHaveText('已取消关注');
   await expect(stat(page, '粉丝')).toHaveAccessibleName(`粉丝 ${before}`);
@@ -65,6 +73,7 @@ test('signed in: follow, unfollow and a refusal', async ({ page, request }) => {
     body: { error: '关注太频繁，请稍后再试' },
     times: 1,
   });
+  await afterTapBurst(page);
   await header(page).getByRole('button', { name: '关注', exact: true }).click();
   await expect(page.getByTestId('profile-snack')).toHaveText(/^操作失败：关注太频繁，请稍后再试/);
   await expect(header(page).getByRole('button', { name: '关注', exact: true })).toBeEnabled();

@@ -101,7 +101,7 @@ test.describe('update gate', () => {
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'package' }));
     const popup = page.waitForEvent('popup');
     await dialog.getByRole('button', { name: '立即更新' }).click();
-    expect((await popup).url()).toContain('example.com/lumora.apk');
+    await expect(await popup).toHaveURL(/example\.com\/lumora\.apk$/);
     await expect(dialog).toHaveCount(0);
   });
 

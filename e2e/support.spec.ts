@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
-import { control, loginToken, logLength, logSince, resetService, type LoggedEntry } from './helpers.ts';
+import {
+  afterTapBurst,
+  control,
+  loginToken,
+  logLength,
+  logSince,
+  resetService,
+  type LoggedEntry,
+} from './helpers.ts';
 import { touchDrag } from './touch.ts';
 
 // Seeded user 1 holds three feedback requests: 1 "REPLIED" (a member reply, then a staff reply), 2 "OPEN"
@@ -103,6 +111,7 @@ test.describe('feedback centre', () => {
     expect((await since(request, before)).filter((r) => r.method === 'POST')).toHaveLength(1);
 
     before = await logLength(request);
+    await afterTapBurst(page);
     await page.getByRole('button', { name: '提交反馈' }).click();
     await expect(toast(page, '已提交反馈')).toBeVisible();
     const post = (await since(request, before)).find((r) => r.method === 'POST');
@@ -155,6 +164,7 @@ test.describe('feedback centre', () => {
     await page.mouse.move(195, 200);
     await pull(page, mine);
     await expect(replied).toContainText('4 条回复');
+    await afterTapBurst(page);
     await replied.getByRole('button', { name: '继续回复', exact: true }).click();
     sheet = page.getByRole('dialog', { name: '继续回复' });
     await sheet.getByLabel('回复内容').fill('截图已补充');
@@ -166,6 +176,7 @@ test.describe('feedback centre', () => {
     await control(request).fail({ route: 'r1', mode: 500, path: '/api/app/feedback/1/reply', times: 1 });
     await pull(page, mine);
     await expect(replied).toContainText('6 条回复');
+    await afterTapBurst(page);
     await replied.getByRole('button', { name: '继续回复', exact: true }).click();
     sheet = page.getByRole('dialog', { name: '继续回复' });
     await sheet.getByLabel('回复内容').fill('还是没到账');
@@ -178,6 +189,7 @@ test.describe('feedback centre', () => {
     expect(new URLSearchParams(check?.query).get('_')).toMatch(/^\d{13}$/);
 
     // The failed text waits in the next sheet of the same request.
+    await afterTapBurst(page);
     await replied.getByRole('button', { name: '继续回复', exact: true }).click();
     sheet = page.getByRole('dialog', { name: '继续回复' });
     await expect(sheet.getByLabel('回复内容')).toHaveValue('还是没到账');

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, type LoggedEntry, resetService, signIn, unrouted, logLength, logSince } from './helpers.ts';
+import {
+  afterTapBurst,
+  control,
+  type LoggedEntry,
+  resetService,
+  signIn,
+  unrouted,
+  logLength,
+  logSince,
+} from './helpers.ts';
 
 test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
@@ -128,6 +137,7 @@ test.describe('comment bar', () => {
     await control(request).feature('comments', {
       refusePosts: { code: 'COIN_LOGIN_REQUIRED', error: '请先登录', status: 401 },
     });
+    await afterTapBurst(page);
     await send(page).click();
     await expect(page).toHaveURL(/\/login\?redirect=%2Fvideos%2F5$/);
   });

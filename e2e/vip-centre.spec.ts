@@ -112,12 +112,13 @@ test.describe('signed in', () => {
     }) => {
       await control(request).feature('wallet', { purchaseAnswer });
       await open(page, '/vip');
-      let popups = 0;
-      page.context().on('page', () => popups++);
+      const popups: Page[] = [];
+      page.context().on('page', (p) => popups.push(p));
       await rechargeButton(page).click();
       await expect(toast(page)).toHaveText('该通道不可用，请更换');
-      await page.waitForTimeout(300);
-      expect(popups).toBe(0);
+      // The window opened in the tap closes without ever showing the address.
+      await expect.poll(() => popups.every((p) => p.isClosed())).toBe(true);
+      expect(popups.map((p) => p.url()).filter((u) => u !== 'about:blank')).toEqual([]);
     });
   }
 

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubWindowOpen } from '../../test/browser-windows';
 import { openVersionUpdateLink } from './update-link';
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,14 +21,17 @@ describe('openVersionUpdateLink', () => {
     ['intent', 'intent://open#Intent;end', true, null],
     ['file', 'file:///sdcard/a.apk', true, null],
   ])('%s', async (_name, url, apkFlow, opened) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
-    const result = await openVersionUpdateLink(axios.create(), url, apkFlow);
+    const { open, windows, shown } = stubWindowOpen();
+    const result = openVersionUpdateLink(axios.create(), url, apkFlow);
     if (opened === null) {
       expect(open).not.toHaveBeenCalled();
-      expect(result).toBe(false);
+      expect(await result).toBe(false);
     } else {
-      expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank');
-      expect(result).toBe(true);
+      // The window is opened before anything is awaited, and only then shown the link.
+      expect(open).toHaveBeenCalledExactlyOnceWith('about:blank', '_blank');
+      expect(await result).toBe(true);
+      expect(shown()).toEqual([opened]);
+      expect(windows[0].opener).toBeNull();
     }
   });
 });

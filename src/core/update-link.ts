@@ -2,7 +2,7 @@
 // it to the system; the web build runs nothing it downloads, so every link goes to the browser, which
 // downloads a package link itself.
 import type { AxiosInstance } from 'axios';
-import { isLaunchableUrl, launchUrl } from '../platform/url-launcher';
+import { isLaunchableUrl, openLaunchWindow } from '../platform/url-launcher';
 
 /**
  * Downloads the package and hands it to the installer; true when that happened. The browser has no
@@ -26,10 +26,15 @@ export async function openVersionUpdateLink(
   } catch {
     return false;
   }
+  if (!isLaunchableUrl(link)) return false;
+  // Opened before the download is awaited: past the tap's allowance the browser would refuse it.
+  const browser = openLaunchWindow();
   if (uri.protocol === 'https:' && apkFlow) {
     const installed = await downloadAndOpenApk(client, uri).catch(() => false);
-    if (installed) return true;
+    if (installed) {
+      browser.close();
+      return true;
+    }
   }
-  if (!isLaunchableUrl(link)) return false;
-  return launchUrl(link);
+  return browser.point(link);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isLaunchableUrl, launchUrl } from './url-launcher';
+import { stubWindow, stubWindowOpen } from '../../test/browser-windows';
+import { isLaunchableUrl, launchUrl, openLaunchWindow } from './url-launcher';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,5 +32,50 @@ describe('launchUrl', () => {
     expect(isLaunchableUrl(url)).toBe(false);
     expect(await launchUrl(url)).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('openLaunchWindow', () => {
+  it('opens an empty window in the tap and later shows it the address', () => {
+    const { open, windows } = stubWindowOpen();
+    const waiting = openLaunchWindow();
+    expect(open).toHaveBeenCalledExactlyOnceWith('about:blank', '_blank');
+    expect(windows[0].opener).toBeNull();
+    expect(waiting.point(' https://pay.example/checkout?order=1 ')).toBe(true);
+    expect(windows[0].location.replace).toHaveBeenCalledExactlyOnceWith(
+      'https://pay.example/checkout?order=1',
+    );
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(windows[0].closed).toBe(false);
+  });
+
+  it.each([
+    ['refused in the tap', null, true],
+    ['refused in the tap and again later', null, false],
+    ['closed by the user meanwhile', { ...stubWindow(), closed: true }, true],
+  ])('%s: a new window is tried for the address', (_case, first, later) => {
+    const open = vi
+      .spyOn(window, 'open')
+      .mockReturnValueOnce(first as unknown as Window)
+      .mockReturnValueOnce(later ? (stubWindow() as unknown as Window) : null);
+    expect(openLaunchWindow().point('https://pay.example/a')).toBe(later);
+    expect(open).toHaveBeenLastCalledWith('https://pay.example/a', '_blank');
+  });
+
+  it.each(['javascript:alert(1)', '  ', 'https://'])(
+    'a non-web address %j closes the window and opens nothing',
+    (url) => {
+      const { open, windows, shown } = stubWindowOpen();
+      expect(openLaunchWindow().point(url)).toBe(false);
+      expect(windows[0].closed).toBe(true);
+      expect(shown()).toEqual([]);
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('closes the waiting window when the answer has nothing to open', () => {
+    const { windows } = stubWindowOpen();
+    openLaunchWindow().close();
+    expect(windows[0].closed).toBe(true);
   });
 });

@@ -22,6 +22,7 @@ import {
   rootNavigatorKey,
   RouteTable,
 } from '../navigation';
+import { stubWindowOpen } from '../../../test/browser-windows';
 import { AppOverlayPrompt, AppOverlayPromptHost } from './app-overlay-prompt';
 import { profileAppUpdateTitle, showAppUpdateFlow, type UpdateFlowContext } from './app-update-dialogs';
 
@@ -31,12 +32,12 @@ const routes = new RouteTable([
 
 let restore: () => void;
 let fetchConfig: ReturnType<typeof vi.spyOn>;
-let open: ReturnType<typeof vi.spyOn>;
+let windows: ReturnType<typeof stubWindowOpen>;
 
 beforeEach(() => {
   restore = overrideBuildSettings({ appBuildNumberText: '2045', appVersion: '1.2.0' });
   fetchConfig = vi.spyOn(ClientConfigApi.prototype, 'fetchClientConfig');
-  open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+  windows = stubWindowOpen();
 });
 
 afterEach(async () => {
@@ -150,7 +151,7 @@ describe('manual update check', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '立即升级' }));
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://e.com/app.apk', '_blank');
+    expect(windows.shown()).toEqual(['https://e.com/app.apk']);
   });
 
   it.each([
@@ -199,7 +200,7 @@ describe('update gate', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '立即更新' }));
     await act(() => run);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://e.com/app', '_blank');
+    expect(windows.shown()).toEqual(['https://e.com/app']);
 
     // Offered again at the next resume.
     void AppVersionGate.run(store);

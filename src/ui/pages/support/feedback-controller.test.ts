@@ -4,6 +4,7 @@ import { issueToken } from '../../../../devserver/features/account';
 import type { FeedbackState } from '../../../../devserver/features/feedback';
 import { fakeServiceFixture } from '../../../../test/fake-service';
 import { settle, stateStore, until } from '../../../../test/state-store';
+import { tapClock } from '../../../../test/tap-clock';
 import { FeedbackPageController, type FeedbackPageUi } from './feedback-controller';
 
 const fake = fakeServiceFixture();
@@ -88,6 +89,9 @@ describe('submitting', () => {
     await page.submit();
     expect(toasts[0]).toMatch(/^提交失败：/);
     expect(page.getState()).toMatchObject({ description: 'x', image, busy: false });
+    // The second tap of a double tap, after the refusal came: nothing more is sent.
+    await page.submit();
+    expect(fake.svc.requests({ method: 'POST', path: '/api/app/feedback' })).toHaveLength(1);
   });
 });
 
@@ -140,9 +144,12 @@ describe('replying', () => {
     const askReply = vi.fn(async (_initial: string) => answers.shift() ?? null);
     const { page, toasts } = open({ askReply });
     fake.svc.fail({ route: 'r1', mode: 500, path: '/api/app/feedback/1', times: 2 });
+    const clock = tapClock();
     await page.reply(replied);
     await page.reply({ id: 2, status: 'REPLIED' });
+    clock.nextTap();
     await page.reply(replied);
+    clock.nextTap();
     await page.reply(replied);
     expect(toasts).toEqual(['回复失败：服务暂不可用', '回复失败：当前状态不可回复', '已回复']);
     expect(askReply.mock.calls.map(([initial]) => initial)).toEqual(['', '', '  卡住了  ', '']);

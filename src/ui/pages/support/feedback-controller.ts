@@ -5,6 +5,7 @@ import { dioProvider } from '../../../core/http/dio';
 import { userFacingErrorMessage } from '../../../core/user-facing-error';
 import { clientConfigProvider } from '../../../state/config';
 import { invalidate, type Store } from '../../../state/provider-kit';
+import { TapBurst } from '../../widgets/common/tap-burst';
 import {
   _noCacheOptions,
   detailOf,
@@ -61,6 +62,9 @@ export class FeedbackPageController {
   /** Replies that failed, by request: offered again the next time that request's sheet opens. */
   private readonly unsentReplies = new Map<string, string>();
   private generation = 0;
+  /** A burst of taps sends one feedback, and one reply to a feedback. */
+  private readonly submitTaps = new TapBurst();
+  private readonly replyTaps = new TapBurst();
 
   constructor(
     private readonly store: Store,
@@ -133,6 +137,10 @@ export class FeedbackPageController {
   submit = async (): Promise<void> => {
     const content = this._state.description.trim();
     if (content === '' || this._state.busy) return;
+    await this.submitTaps.run(() => this.send(content));
+  };
+
+  private send = async (content: string): Promise<void> => {
     this.set({ busy: true });
     try {
       const form = await feedbackForm(this._state.type, content, this._state.image);
@@ -175,6 +183,10 @@ export class FeedbackPageController {
   };
 
   reply = async (item: FeedbackItem): Promise<void> => {
+    await this.replyTaps.run(() => this.replyOnce(item), feedbackPath(item));
+  };
+
+  private replyOnce = async (item: FeedbackItem): Promise<void> => {
     const path = feedbackPath(item);
     const answer = await this.ui.askReply(this.unsentReplies.get(path) ?? '');
     const content = (answer ?? '').trim();

@@ -9,6 +9,7 @@ import { invalidate } from '../../../state/provider-kit';
 import { useNavigator } from '../../navigation';
 import { showToast } from '../../widgets/app-overlay-prompt';
 import { SectionHeader } from '../../widgets/common/section-header';
+import { useTapBurst } from '../../widgets/common/tap-burst';
 import { ProfileCard } from '../profile/profile-card';
 import { ProfileListTile } from '../profile/profile-list-tile';
 import { feedbackForm, feedbackPostConfig } from './feedback-rules';
@@ -33,21 +34,25 @@ export function SupportPage() {
     await store.get(clientConfigProvider.future);
   }, '客服信息已刷新');
 
+  // A burst of taps on "提交" sends one feedback.
+  const submitTaps = useTapBurst();
   const submit = useCallback(async () => {
     if (feedbackText === '' || submitting) return;
-    setSubmitting(true);
-    try {
-      const form = await feedbackForm('OTHER', feedbackText);
-      await store.get(dioProvider).post('/api/app/feedback', form, feedbackPostConfig);
-      if (!shown()) return;
-      setText('');
-      showToast('反馈已提交');
-    } catch (error) {
-      if (shown()) showToast(`提交失败：${userFacingErrorMessage(error)}`);
-    } finally {
-      if (shown()) setSubmitting(false);
-    }
-  }, [feedbackText, submitting, store, shown]);
+    await submitTaps.run(async () => {
+      setSubmitting(true);
+      try {
+        const form = await feedbackForm('OTHER', feedbackText);
+        await store.get(dioProvider).post('/api/app/feedback', form, feedbackPostConfig);
+        if (!shown()) return;
+        setText('');
+        showToast('反馈已提交');
+      } catch (error) {
+        if (shown()) showToast(`提交失败：${userFacingErrorMessage(error)}`);
+      } finally {
+        if (shown()) setSubmitting(false);
+      }
+    });
+  }, [feedbackText, submitting, submitTaps, store, shown]);
 
   return (
     <SettingsFrame title="客服与反馈" onRefresh={refresh}>

@@ -5,6 +5,7 @@ import { usersApiProvider } from '../../../data/api/users-api';
 import type { ForumTopicView } from '../../../data/models/forum-topic';
 import { authProvider } from '../../../state/auth';
 import type { Store } from '../../../state/provider-kit';
+import { TapBurst } from '../../widgets/common/tap-burst';
 import { appendUnique, isJsonTrue, type ProfileMap } from './public-profile-map';
 
 export interface PublicProfileState {
@@ -49,6 +50,8 @@ export class PublicProfileModel {
   private readonly listeners = new Set<() => void>();
   private loading = false;
   private started = false;
+  /** A burst of taps follows (or unfollows) once. */
+  private readonly followTaps = new TapBurst();
   /** Bumped by every load: a further page asked before it belongs to the old lists. */
   private loads = 0;
 
@@ -166,12 +169,15 @@ export class PublicProfileModel {
     }
     const s = this._state;
     if (s.profile === null || this.isSelf || s.followBusy) return { kind: 'none' };
+    const following = isJsonTrue(s.profile.following);
+    return (await this.followTaps.run(() => this.follow(following))) ?? { kind: 'none' };
+  }
+
+  private async follow(following: boolean): Promise<FollowOutcome> {
     this.set({ followBusy: true });
     try {
       const api = this.store.get(usersApiProvider);
-      const profile = isJsonTrue(s.profile.following)
-        ? await api.unfollow(this.userId)
-        : await api.follow(this.userId);
+      const profile = following ? await api.unfollow(this.userId) : await api.follow(this.userId);
       this.set({ profile });
       return { kind: 'done', following: isJsonTrue(profile.following) };
     } catch (error) {

@@ -6,6 +6,7 @@ import type { FakeNotification, NotificationsState } from '../../../../devserver
 import { usersFeature, type UsersState } from '../../../../devserver/features/users';
 import { fakeServiceFixture } from '../../../../test/fake-service';
 import { settle, stateStore, until } from '../../../../test/state-store';
+import { tapClock } from '../../../../test/tap-clock';
 import { CommunityNotificationsTabModel } from './community-notifications-tab-model';
 import { PublicProfileModel } from './public-profile-model';
 import { SocialListModel } from './social-list-model';
@@ -71,9 +72,13 @@ describe('public profile', () => {
     expect(requests(`/api/app/users/${target}/follow`)).toEqual([]);
 
     const model = await opened(plain.id, target);
+    const clock = tapClock();
     const before = model.getState().profile?.followerCount as number;
     expect(await model.toggleFollow()).toEqual({ kind: 'done', following: true });
     expect(model.getState().profile).toMatchObject({ following: true, followerCount: before + 1 });
+    // A double tap's second tap, after the answer: the follow stands.
+    expect(await model.toggleFollow()).toEqual({ kind: 'none' });
+    clock.nextTap();
     expect(await model.toggleFollow()).toEqual({ kind: 'done', following: false });
     expect(requests(`/api/app/users/${target}/follow`).map((r) => r.split(' ')[0])).toEqual([
       'POST',
@@ -81,6 +86,7 @@ describe('public profile', () => {
     ]);
 
     fake.svc.fail({ route: 'r1', mode: 500, path: `/api/app/users/${target}/follow` });
+    clock.nextTap();
     const failed = await model.toggleFollow();
     expect(failed.kind).toBe('failed');
     expect(model.getState()).toMatchObject({ followBusy: false, profile: { following: false } });

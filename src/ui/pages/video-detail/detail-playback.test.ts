@@ -429,6 +429,9 @@ describe('coin unlock', () => {
     await c._confirmCoinUnlockAndPurchase(c.currentDetail()!);
     expect(toasts).toEqual(['购买失败：金币不足，当前余额3金币']);
     expect(box(c).gate).toBe('coinUnlockRequired');
+    // The second tap of the burst, after the refusal came, asks nothing again.
+    await c._confirmCoinUnlockAndPurchase(c.currentDetail()!);
+    expect(fake.svc.requests({ path: '/api/app/videos/5/coin-purchase' })).toHaveLength(1);
   });
 });
 

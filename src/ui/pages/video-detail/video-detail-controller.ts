@@ -37,6 +37,7 @@ import { confirmCoinUnlock } from './coin-unlock-dialog';
 import { DetailPlaySequence } from './detail-playback';
 import { _VideoDetailPlayerOverlays } from './player-overlays';
 import { RedrawSignal } from '../../widgets/common/redraw-signal';
+import { TapBurst } from '../../widgets/common/tap-burst';
 
 /** The video player of the detail screen, as far as the screen itself drives it. */
 export interface DetailVideoPlayer {
@@ -164,6 +165,8 @@ export class VideoDetailController {
   private attached = false;
   private disposed = false;
   private readonly redraw = new RedrawSignal();
+  /** A burst of taps on the unlock asks once and buys once. */
+  private readonly unlockTaps = new TapBurst();
   private readonly cleanups: (() => void)[] = [];
   private stopDetailListener: (() => void) | null = null;
   private readonly firstBuildDetail: AsyncValue<VideoDetail>;
@@ -416,8 +419,10 @@ export class VideoDetailController {
   async _confirmCoinUnlockAndPurchase(detail: VideoDetail): Promise<void> {
     const price = detail.coinsPrice ?? 0;
     if (price <= 0) return;
-    const confirmed = await this.confirmUnlock(price);
-    if (confirmed && this._mounted) await this._purchaseCoinAndRetry();
+    await this.unlockTaps.run(async () => {
+      const confirmed = await this.confirmUnlock(price);
+      if (confirmed && this._mounted) await this._purchaseCoinAndRetry();
+    });
   }
 
   async _purchaseCoinAndRetry(): Promise<void> {

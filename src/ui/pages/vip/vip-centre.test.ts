@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountById, issueToken } from '../../../../devserver/features/account.ts';
 import { PURCHASE_REFUSAL_TEXT } from '../../../../devserver/features/wallet.ts';
 import { fakeServiceFixture } from '../../../../test/fake-service';
@@ -17,6 +17,9 @@ function setUp({ signedIn = true, launches = true } = {}) {
   const toasts: string[] = [];
   const pushed: string[] = [];
   const opened: string[] = [];
+  const offered: string[] = [];
+  /** What happened to each window opened in a tap: "waiting", "pointed" or "closed". */
+  const windows: string[] = [];
   const page = { open: true };
   const centre = new VipCentre({
     ...vipCentreServices(
@@ -25,12 +28,20 @@ function setUp({ signedIn = true, launches = true } = {}) {
       () => page.open,
       (t) => toasts.push(t),
     ),
-    launchUrl: (url) => {
-      opened.push(url);
-      return Promise.resolve(launches);
+    openWindow: () => {
+      const i = windows.push('waiting') - 1;
+      return {
+        point: (url) => {
+          opened.push(url);
+          windows[i] = 'pointed';
+          return launches;
+        },
+        close: () => void (windows[i] = 'closed'),
+      };
     },
+    offerPaymentPage: (url) => void offered.push(url),
   });
-  return { store, centre, toasts, pushed, opened, page };
+  return { store, centre, toasts, pushed, opened, offered, windows, page };
 }
 
 async function loaded(options?: Parameters<typeof setUp>[0]) {
@@ -98,70 +109,85 @@ describe('loading', () => {
 
 describe('paying on the payment page', () => {
   const page = 'https://pay.example.test/checkout?order=9';
+  const opens = '支付完成后返回 App 刷新查看';
+  const unavailable = '该通道不可用，请更换';
+  const pending = { pendingPayment: true, orderId: 9, paymentBrowserUrl: page };
+  // The window opened in the tap ends pointed at the page, or closed when there is nothing to show.
   it.each([
-    [
-      'pending with an order and a page',
-      { pendingPayment: true, orderId: 9, paymentBrowserUrl: page },
-      true,
-      [page],
-      '支付完成后返回 App 刷新查看',
-    ],
-    [
-      'pending, page refused by the launcher',
-      { pendingPayment: true, orderId: 9, paymentBrowserUrl: page },
-      false,
-      [page],
-      '该通道不可用，请更换',
-    ],
+    ['pending with an order and a page', pending, true, 'pointed', [page], [opens], []],
+    // The order exists: the screen offers its page instead of calling the channel unusable.
+    ['pending, the browser refused the window', pending, false, 'pointed', [page], [], [page]],
     [
       'pending with a blank address',
-      { pendingPayment: true, orderId: 9, paymentBrowserUrl: '  ' },
+      { ...pending, paymentBrowserUrl: '  ' },
       true,
+      'closed',
       [],
-      '该通道不可用，请更换',
+      [unavailable],
+      [],
     ],
     [
       'pending with a script address',
-      { pendingPayment: true, orderId: 9, paymentBrowserUrl: 'javascript:alert(1)' },
+      { ...pending, paymentBrowserUrl: 'javascript:alert(1)' },
       true,
+      'closed',
       [],
-      '该通道不可用，请更换',
+      [unavailable],
+      [],
     ],
     [
       'pending with an address that does not parse',
-      { pendingPayment: true, orderId: 9, paymentBrowserUrl: 'https://' },
+      { ...pending, paymentBrowserUrl: 'https://' },
       true,
+      'closed',
       [],
-      '该通道不可用，请更换',
+      [unavailable],
+      [],
     ],
     [
       'pending without an order id still needs paying',
       { pendingPayment: true, paymentBrowserUrl: ` ${page} ` },
       true,
+      'pointed',
       [page],
-      '支付完成后返回 App 刷新查看',
+      [opens],
+      [],
     ],
     [
       'pending without an order id or address',
       { pendingPayment: true, paymentBrowserUrl: '' },
       true,
+      'closed',
       [],
-      '该通道不可用，请更换',
+      [unavailable],
+      [],
     ],
     [
       'completed',
       { pendingPayment: false, orderId: 9, coins: 120, paymentBrowserUrl: page },
       true,
+      'closed',
       [],
-      '充值成功',
+      ['充值成功'],
+      [],
     ],
-    ['pending given as a text is not pending', { pendingPayment: 'true', orderId: 9 }, true, [], '充值成功'],
-  ] as const)('%s', async (_case, body, launches, opened, toast) => {
+    [
+      'pending given as a text is not pending',
+      { pendingPayment: 'true', orderId: 9 },
+      true,
+      'closed',
+      [],
+      ['充值成功'],
+      [],
+    ],
+  ] as const)('%s', async (_case, body, launches, window, opened, toasts, offered) => {
     const t = await loaded({ launches });
     fake.svc.answer({ path: '/api/app/vip/purchase', method: 'POST', status: 200, body });
     await t.centre.recharge(product(t, 1));
+    expect(t.windows).toEqual([window]);
     expect(t.opened).toEqual(opened);
-    expect(t.toasts).toEqual([toast]);
+    expect(t.toasts).toEqual(toasts);
+    expect(t.offered).toEqual(offered);
     expect(t.centre.getState().busy).toBe(false);
   });
 
@@ -185,6 +211,7 @@ describe('paying on the payment page', () => {
     await settle(50);
     watching();
     expect(t.toasts).toEqual([`下单失败：${PURCHASE_REFUSAL_TEXT}`]);
+    expect(t.windows).toEqual(['closed']);
     expect(t.centre.getState()).toMatchObject({ busy: false, selectedVip: 1, channel: 11 });
     expect(meAsks()).toBeGreaterThan(before);
   });
@@ -207,7 +234,7 @@ describe('paying on the payment page', () => {
     t.page.open = false;
     await pending;
     expect(t.toasts).toEqual([]);
-    expect(t.opened).toEqual([]);
+    expect(t.windows).toEqual(['closed']);
   });
 });
 
@@ -246,4 +273,30 @@ it('guests go to the login screen from both purchases, without a request', async
   expect(t.pushed).toEqual([VIP_LOGIN_PATH, VIP_LOGIN_PATH]);
   expect(VIP_LOGIN_PATH).toBe('/login?redirect=/vip');
   expect(fake.svc.log.some((r) => r.path.startsWith('/api/app/vip/purchase'))).toBe(false);
+});
+
+describe('a burst of taps', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('buys once when the second tap comes after the first answer; a tap a second later buys again', async () => {
+    accountById(fake.svc, USER)!.coins = 1000;
+    let now = 10_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const t = await loaded();
+    const count = (path: string) => fake.svc.log.filter((r) => r.path === path).length;
+
+    await t.centre.buyWithCoins(product(t, 1));
+    await t.centre.recharge(product(t, 1));
+    now += 250;
+    await t.centre.buyWithCoins(product(t, 1));
+    await t.centre.recharge(product(t, 1));
+    expect(count('/api/app/vip/purchase-with-coins')).toBe(1);
+    expect(count('/api/app/vip/purchase')).toBe(1);
+    expect(t.windows).toEqual(['pointed']);
+
+    now += 1000;
+    await t.centre.buyWithCoins(product(t, 1));
+    expect(count('/api/app/vip/purchase-with-coins')).toBe(2);
+    expect(t.toasts.at(-1)).toBe('兑换成功，剩余金币 400');
+  });
 });

@@ -6,10 +6,12 @@ import { vipApiProvider } from '../../../data/api/vip-api';
 import type { VipPaymentOptionItem, VipPaymentOptions } from '../../../data/models/vip-payment-options';
 import type { VipProductPublic } from '../../../data/models/vip-product';
 import type { VipPurchaseResult } from '../../../data/models/vip-purchase-result';
-import { isLaunchableUrl, launchUrl } from '../../../platform/url-launcher';
+import { isLaunchableUrl, openLaunchWindow, type LaunchWindow } from '../../../platform/url-launcher';
 import { meProvider } from '../../../state/account';
 import { authProvider } from '../../../state/auth';
 import { invalidate } from '../../../state/provider-kit';
+import { TapBurst } from '../../widgets/common/tap-burst';
+import { showOpenLinkPrompt, type OpenLinkPromptTexts } from '../../widgets/open-link-prompt';
 import { _firstProductId, _optionsFor, _PayKind } from './vip-rules';
 
 /** Both routes send guests to the same place, so the login returns to the VIP tab. */
@@ -25,7 +27,10 @@ export interface VipCentreServices {
   invalidateMe(): void;
   toast(text: string): void;
   push(path: string): void;
-  launchUrl(url: string): Promise<boolean>;
+  /** Opened in the tap, before the order is asked: a slow answer is past the browser's allowance. */
+  openWindow(): LaunchWindow;
+  /** The order stands but the browser refused its window: a button opens the page. */
+  offerPaymentPage(url: string): void;
   /** False once the page has been closed; answers after that change nothing. */
   isOpen(): boolean;
 }
@@ -70,16 +75,31 @@ export function vipCentreServices(
     invalidateMe: () => invalidate(store, meProvider),
     toast,
     push,
-    launchUrl,
+    openWindow: openLaunchWindow,
+    offerPaymentPage: (url) =>
+      void showOpenLinkPrompt(url, PAYMENT_PAGE_BLOCKED).then((opened) => {
+        if (opened && isOpen()) toast(PAYMENT_PAGE_OPENED);
+      }),
     isOpen,
   };
 }
+
+export const PAYMENT_PAGE_BLOCKED: OpenLinkPromptTexts = {
+  title: '订单已创建',
+  message: '浏览器拦截了支付页面，请点击下方按钮前往支付。',
+  action: '前往支付',
+};
+
+export const PAYMENT_PAGE_OPENED = '支付完成后返回 App 刷新查看';
 
 export class VipCentre {
   private _state = initialState;
   private readonly listeners = new Set<() => void>();
   private started = false;
   private generation = 0;
+  /** Keyed by product: a burst of taps on one product's button buys it once. A refused tap opens none. */
+  private readonly rechargeTaps = new TapBurst();
+  private readonly exchangeTaps = new TapBurst();
 
   constructor(private readonly services: VipCentreServices) {}
 
@@ -168,7 +188,13 @@ export class VipCentre {
       return;
     }
     if (this._state.busy) return;
+    await this.rechargeTaps.run(() => this.placeOrder(product, channel), product.id);
+  }
+
+  private async placeOrder(product: VipProductPublic, channel: VipPaymentOptionItem): Promise<void> {
+    const s = this.services;
     this.set({ busy: true });
+    const paymentWindow = s.openWindow();
     try {
       let result: VipPurchaseResult;
       try {
@@ -177,32 +203,35 @@ export class VipCentre {
         // Even a request that failed on the way back may have created an order.
         s.invalidateMe();
       }
-      if (!s.isOpen()) return;
+      if (!s.isOpen()) {
+        paymentWindow.close();
+        return;
+      }
       // An order still waiting for payment is never reported as paid, order id or not.
       if (!result.pendingPayment) {
+        paymentWindow.close();
         s.toast(product.grantType === 'coins' ? `充值成功，剩余金币 ${result.coins}` : '充值成功');
         return;
       }
-      const url = result.paymentBrowserUrl.trim();
-      if (url === '') this.showChannelUnavailable();
-      else await this.openGatewayPaymentUrl(url);
+      this.openGatewayPaymentUrl(result.paymentBrowserUrl.trim(), paymentWindow);
     } catch (error) {
+      paymentWindow.close();
       if (s.isOpen()) s.toast(`下单失败：${userFacingErrorMessage(error)}`);
     } finally {
       if (s.isOpen()) this.set({ busy: false });
     }
   }
 
-  private async openGatewayPaymentUrl(url: string): Promise<void> {
+  private openGatewayPaymentUrl(url: string, paymentWindow: LaunchWindow): void {
     // Only web addresses leave the app: any other scheme counts as a channel that cannot open.
     if (!isLaunchableUrl(url)) {
+      paymentWindow.close();
       this.showChannelUnavailable();
       return;
     }
-    const opened = await this.services.launchUrl(url);
-    if (!this.services.isOpen()) return;
-    if (opened) this.services.toast('支付完成后返回 App 刷新查看');
-    else this.showChannelUnavailable();
+    // A refused window is the browser's doing, not the channel's: the order exists and only needs its page.
+    if (paymentWindow.point(url)) this.services.toast(PAYMENT_PAGE_OPENED);
+    else this.services.offerPaymentPage(url);
   }
 
   async buyWithCoins(product: VipProductPublic): Promise<void> {
@@ -220,6 +249,11 @@ export class VipCentre {
       return;
     }
     if (this._state.busy) return;
+    await this.exchangeTaps.run(() => this.exchange(product), product.id);
+  }
+
+  private async exchange(product: VipProductPublic): Promise<void> {
+    const s = this.services;
     this.set({ busy: true });
     try {
       let result: VipPurchaseResult;

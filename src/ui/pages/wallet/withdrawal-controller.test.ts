@@ -5,6 +5,7 @@ import type { WalletState } from '../../../../devserver/features/wallet';
 import { applyWithdrawalControl } from '../../../../devserver/features/withdrawal-fixtures';
 import { fakeServiceFixture } from '../../../../test/fake-service';
 import { settle, stateStore, until } from '../../../../test/state-store';
+import { tapClock } from '../../../../test/tap-clock';
 import type { WithdrawalConfig } from '../../../data/api/withdrawal-api';
 import { meProvider } from '../../../state/account';
 import { WithdrawalPageController, type WithdrawalPageUi } from './withdrawal-controller';
@@ -158,6 +159,22 @@ describe('requests', () => {
     expect(toasts).toEqual(['提交失败：可提现金币不足']);
     expect(fake.svc.requests({ path: '/api/app/withdrawals/configs' })).toHaveLength(loads);
     expect(page.getState().busy).toBe(false);
+  });
+
+  it('a burst of taps on "提现" files one request, also after the first answer came', async () => {
+    withCoins(vip.id, 500);
+    const askAmount = vi.fn(async () => 120);
+    const { page } = open(vip.id, { askAmount });
+    page.start();
+    await loaded(page);
+    const clock = tapClock();
+    await Promise.all([page._submit(config(page, 'ALIPAY')), page._submit(config(page, 'ALIPAY'))]);
+    await page._submit(config(page, 'ALIPAY'));
+    expect(askAmount).toHaveBeenCalledOnce();
+    expect(sent('POST', '/api/app/withdrawals/requests')).toHaveLength(1);
+    clock.nextTap();
+    await page._submit(config(page, 'ALIPAY'));
+    expect(sent('POST', '/api/app/withdrawals/requests')).toHaveLength(2);
   });
 
   it('sends nothing when the screen closed while the sheet was open', async () => {

@@ -9,6 +9,7 @@ import {
 import { userFacingErrorMessage } from '../../../core/user-facing-error';
 import { meProvider } from '../../../state/account';
 import { invalidate, valueOr, type Store } from '../../../state/provider-kit';
+import { TapBurst } from '../../widgets/common/tap-burst';
 import {
   _account,
   accountBody,
@@ -138,11 +139,18 @@ export class WithdrawalPageController {
     return valueOr(this.store.get(meProvider), null)?.withdrawableCoins ?? null;
   }
 
+  /** A burst of taps on "提现" files one request. */
+  private readonly submitTaps = new TapBurst();
+
   _submit = async (config: WithdrawalConfig): Promise<void> => {
     if (!_account(this._state.accounts, config.method)) {
       this.ui.toast('请先添加提现信息');
       return;
     }
+    await this.submitTaps.run(() => this.fileRequest(config));
+  };
+
+  private fileRequest = async (config: WithdrawalConfig): Promise<void> => {
     const limit = this.limit();
     const amount = await this.ui.askAmount(config, limit);
     if (amount === null || !this.ui.isShown()) return;

@@ -18,6 +18,7 @@ import { afterNextFrame } from '../../../platform/lifecycle';
 import { CommentListChannel, commentsProvider, type CommentsScope } from '../../../state/comments';
 import { showToast } from '../../widgets/app-overlay-prompt';
 import { KeyboardDismissUnfocus } from '../../widgets/common';
+import { useTapBurst } from '../../widgets/common/tap-burst';
 import { ArrowUpwardIcon } from '../../widgets/comments/comment-icons';
 import { CommentsSliver, CommentsTopLevelLoadMode } from '../../widgets/comments/comments-sliver';
 import { useHoldWhileMounted } from '../../widgets/comments/held-atom';
@@ -76,8 +77,8 @@ export function WatchCommentSheet({
   const [sending, setSending] = useState(false);
   const [offset, setOffset] = useState(0);
   const keyboard = useKeyboardInset();
-  // A second tap lands before the flag's redraw: the ref answers at once.
-  const sendingNow = useRef(false);
+  // A second tap lands before the flag's redraw, or after a fast answer: a burst of taps posts once.
+  const sendTaps = useTapBurst();
   const mounted = useRef(true);
   const started = useRef(false);
   const drag = useRef(new SheetDrag());
@@ -106,8 +107,10 @@ export function WatchCommentSheet({
 
   const send = async () => {
     const content = text.trim();
-    if (content === '' || sendingNow.current) return;
-    sendingNow.current = true;
+    if (content !== '') await sendTaps.run(() => post(content));
+  };
+
+  const post = async (content: string) => {
     setSending(true);
     try {
       await list().add(content, reply?.id);
@@ -120,7 +123,6 @@ export function WatchCommentSheet({
     } catch (e) {
       if (mounted.current) toast(`发送失败：${userFacingErrorMessage(e)}`);
     } finally {
-      sendingNow.current = false;
       if (mounted.current) setSending(false);
     }
   };

@@ -4,6 +4,7 @@ import { issueToken, seedCredentials } from '../../../../../devserver/features/a
 import type { ForumState } from '../../../../../devserver/features/forum';
 import { fakeServiceFixture } from '../../../../../test/fake-service';
 import { stateStore, until } from '../../../../../test/state-store';
+import { tapClock } from '../../../../../test/tap-clock';
 import { _ForumComposePageState, type ComposeNavigator } from './compose-state';
 
 const fake = fakeServiceFixture();
@@ -261,6 +262,19 @@ describe('publishing', () => {
     expect(state.submitting).toBe(false);
     expect(state.published).toBe(false);
     expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('after a refused publish, the second tap of the burst sends nothing and a later tap tries again', async () => {
+    const { state } = await ready({ boardId: 3 });
+    state.setTitle('长'.repeat(120));
+    state.setBlockText(state.blocks[0].id, '正文');
+    const clock = tapClock();
+    await state._submit();
+    await state._submit();
+    expect(topicPosts()).toHaveLength(1);
+    clock.nextTap();
+    await state._submit();
+    expect(topicPosts()).toHaveLength(2);
   });
 
   it('a check that fails sends nothing', async () => {

@@ -32,6 +32,7 @@ import {
   type _VideoSlot,
 } from './compose-rules';
 import { RedrawSignal } from '../../../widgets/common/redraw-signal';
+import { TapBurst } from '../../../widgets/common/tap-burst';
 
 export type ComposeNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push' | 'replace' | 'pop' | 'go'>;
 
@@ -77,6 +78,8 @@ export class _ForumComposePageState {
   selectedBoardId: number | undefined = undefined;
   loadingBoards = true;
   submitting = false;
+  /** A burst of taps on "发布" posts one topic. */
+  private readonly publishTaps = new TapBurst();
   /** Wrapped, so that a thrown falsy value still counts as a failure. */
   boardsError: { error: unknown } | null = null;
   published = false;
@@ -378,6 +381,10 @@ export class _ForumComposePageState {
       this.toast(refusal);
       return;
     }
+    await this.publishTaps.run(() => this.publish());
+  }
+
+  private async publish(): Promise<void> {
     const boardId = this.selectedBoardId!;
     const content = _cleanBlocks(this.blocks);
     const keys = readyVideoKeys(this.slots);

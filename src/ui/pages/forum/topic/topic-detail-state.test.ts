@@ -1,20 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { accountById, issueToken, seedCredentials } from '../../../../../devserver/features/account';
+import type { ForumState } from '../../../../../devserver/features/forum';
 import { fakeServiceFixture } from '../../../../../test/fake-service';
 import { stateStore, until } from '../../../../../test/state-store';
-import { _ForumTopicDetailPageState, type TopicNavigator } from './topic-detail-state';
+import {
+  _ForumTopicDetailPageState,
+  type TopicDetailStateOptions,
+  type TopicNavigator,
+} from './topic-detail-state';
 
 const fake = fakeServiceFixture();
 
-function screen(topicId = 9) {
-  const { store } = stateStore(fake.svc);
+function screen(topicId = 9, signedInAs?: number, deps: Partial<TopicDetailStateOptions> = {}) {
+  const stored: Record<string, string> =
+    signedInAs === undefined ? {} : { app_token: issueToken(fake.svc, signedInAs) };
+  const { store } = stateStore(fake.svc, stored);
   const navigator: TopicNavigator = {
     state: { pages: [] } as unknown as TopicNavigator['state'],
     subscribe: () => () => undefined,
     push: vi.fn(),
   };
   const toast = vi.fn();
-  const state = new _ForumTopicDetailPageState({ store, navigator, pageKey: null, topicId, toast });
+  const state = new _ForumTopicDetailPageState({ store, navigator, pageKey: null, topicId, toast, ...deps });
   return { state, navigator, toast };
 }
 
@@ -148,5 +156,46 @@ describe('follow and favourite', () => {
     await state._toggleFavoriteTopic();
     expect(navigator.push).toHaveBeenCalledTimes(2);
     expect(navigator.push).toHaveBeenCalledWith('/login?redirect=%2Fforum%2Ftopics%2F9');
+  });
+});
+
+describe('a burst of taps', () => {
+  const { plain } = seedCredentials;
+  /** A topic of someone else whose videos are for sale. */
+  const pricedTopic = () =>
+    fake.svc
+      .feature<ForumState>('forum')
+      .topics.find((t) => (t.videoCoinPrice ?? 0) > 0 && t.videos.length > 0 && t.memberId !== plain.id)!;
+
+  it.each([
+    [
+      'a tip',
+      (t: number) => `/api/app/forum/topics/${t}/tips`,
+      (s: _ForumTopicDetailPageState) => s.tips._openTipDialog(),
+    ],
+    [
+      'a video purchase',
+      (t: number) => `/api/app/forum/topics/${t}/coin-purchase`,
+      (s: _ForumTopicDetailPageState) => s.videos._purchaseTopicVideo(),
+    ],
+    [
+      'a follow',
+      (_t: number, author: number) => `/api/app/users/${author}/follow`,
+      (s: _ForumTopicDetailPageState) => s._toggleFollowAuthor(),
+    ],
+  ])('%s goes out once, also for a tap after the first answer', async (_case, path, tap) => {
+    accountById(fake.svc, plain.id)!.coins = 1000;
+    const topic = pricedTopic();
+    const { state } = screen(topic.id, plain.id, {
+      tipsDeps: { askTipAmount: async () => 5 },
+      videoDeps: { confirmPurchase: async () => true },
+    });
+    await loaded(state);
+    await Promise.all([tap(state), tap(state)]);
+    await tap(state);
+    const sent = fake.svc
+      .requests({ path: path(topic.id, topic.memberId) })
+      .filter((r) => r.method !== 'GET');
+    expect(sent).toHaveLength(1);
   });
 });

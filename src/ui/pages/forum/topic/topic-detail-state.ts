@@ -37,6 +37,7 @@ import {
   type AvatarSources,
 } from './topic-rules';
 import { RedrawSignal } from '../../../widgets/common/redraw-signal';
+import { TapBurst } from '../../../widgets/common/tap-burst';
 
 export const TOP_LEVEL_LOAD_MORE_DISTANCE_PX = 240;
 export const THREAD_PAGE_SIZE = 10;
@@ -111,6 +112,8 @@ export class _ForumTopicDetailPageState {
   // before the last applied load is dropped.
   private loadsStarted = 0;
   private loadsApplied = 0;
+  /** A burst of taps follows (or unfollows) once. */
+  private readonly followTaps = new TapBurst();
 
   private _mounted = false;
   private attached = false;
@@ -308,6 +311,10 @@ export class _ForumTopicDetailPageState {
     }
     const topic = this._topic;
     if (!topic || topic.memberId <= 0) return;
+    await this.followTaps.run(() => this.toggleFollow(topic));
+  }
+
+  private async toggleFollow(topic: ForumTopicView): Promise<void> {
     try {
       const users = this.store.get(usersApiProvider);
       if (topic.authorFollowed) await users.unfollow(topic.memberId);

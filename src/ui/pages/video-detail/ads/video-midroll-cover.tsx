@@ -1,17 +1,19 @@
 // The mid-roll break's image over the whole player. It takes every tap, so the controls beneath get none
-// while a break runs; a tap follows the break's link only after its click report has been sent.
+// while a break runs; a tap follows the break's link only after its click report has been sent, into a
+// window opened in the tap itself.
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { resolveMediaUrlFromPrefs } from '../../../../core/media-url';
 import { sharedPreferencesProvider } from '../../../../core/shared-preferences';
 import { videoAdApiProvider, type VideoAdApi } from '../../../../data/api/video-ad-api';
-import { launchUrl } from '../../../../platform/url-launcher';
+import { isLaunchableUrl, openLaunchWindow, type LaunchWindow } from '../../../../platform/url-launcher';
 import { safeInAppPath } from '../../../navigation/location';
 import { useNavigator } from '../../../navigation';
 import { showToast } from '../../../widgets/app-overlay-prompt';
 import { CANNOT_OPEN_BROWSER } from '../../../widgets/ad-link';
 import { NetworkImage } from '../../../widgets/network-image';
+import { LINK_BLOCKED_TEXTS, showOpenLinkPrompt } from '../../../widgets/open-link-prompt';
 
 export interface VideoMidrollCoverProps {
   imageUrl: string;
@@ -24,7 +26,10 @@ export interface VideoMidrollCoverProps {
 export interface MidrollTapSteps {
   api: Pick<VideoAdApi, 'track'>;
   push(path: string): void;
-  launch(url: string): Promise<boolean>;
+  /** Opened in the tap: a slow report would leave the browser's allowance for windows behind. */
+  openWindow(): LaunchWindow;
+  /** The browser refused the window anyway: a button opens the link; true when it did. */
+  offerLink(url: string): Promise<boolean>;
   toast(text: string): void;
   isMounted(): boolean;
   onUserNavigatedAway(): void;
@@ -51,13 +56,15 @@ export async function followMidrollLink(
   steps: MidrollTapSteps,
 ): Promise<void> {
   if (!_tapEnabled(linkType, linkTarget)) return;
+  const type = linkType.trim().toUpperCase();
+  const target = linkTarget.trim();
+  // The launcher opens only http and https; anything else, or a refused window, is a failed launch.
+  const waiting = type === 'BROWSER' && isLaunchableUrl(target) ? steps.openWindow() : null;
   try {
     await steps.api.track('CLICK', videoId);
   } catch {
     // Reports never fail visibly.
   }
-  const type = linkType.trim().toUpperCase();
-  const target = linkTarget.trim();
   if (type === 'APP') {
     // Only a path of this app: one leading "/", never another host.
     const path = safeInAppPath(target);
@@ -65,12 +72,16 @@ export async function followMidrollLink(
     steps.onUserNavigatedAway();
     steps.push(path);
   } else if (type === 'BROWSER') {
-    if (!parsesAsAddress(target)) return;
-    // The launcher opens only http and https; anything else, or a blocked window, is a failed launch.
-    const opened = await steps.launch(target);
-    if (!steps.isMounted()) return;
-    if (opened) steps.onUserNavigatedAway();
-    else steps.toast(CANNOT_OPEN_BROWSER);
+    if (!steps.isMounted()) {
+      waiting?.close();
+      return;
+    }
+    if (!waiting) {
+      if (parsesAsAddress(target)) steps.toast(CANNOT_OPEN_BROWSER);
+      return;
+    }
+    const opened = waiting.point(target) || (await steps.offerLink(target));
+    if (opened && steps.isMounted()) steps.onUserNavigatedAway();
   }
 }
 
@@ -113,7 +124,8 @@ export function VideoMidrollCover({
     followMidrollLink(linkType, linkTarget, videoId, {
       api,
       push: (path) => navigator.push(path),
-      launch: launchUrl,
+      openWindow: openLaunchWindow,
+      offerLink: (url) => showOpenLinkPrompt(url, LINK_BLOCKED_TEXTS),
       toast: showToast,
       isMounted: () => mounted.current,
       onUserNavigatedAway,

@@ -114,11 +114,15 @@ describe('sending a comment', () => {
     expect([c._commentText, c._replyTargetId, c._replyHint]).toEqual(['还在吗', 501, '回复 @小明']);
   });
 
-  it('has no sending flag: two quick taps post twice', async () => {
+  it('a burst of taps posts once, while the answer is awaited and after it came; a refused post stays', async () => {
     const { c, deps, posts } = open();
+    commentsFeature.control?.(fake.svc, { refusePosts: { code: 'X', error: '稍后再试', status: 500 } });
     c._commentText = '好';
     await Promise.all([_sendComment(c, deps), _sendComment(c, deps)]);
-    expect(posts()).toEqual([{ content: '好' }, { content: '好' }]);
+    // The failed post kept the text: a third tap of the same burst after the answer sends nothing either.
+    await _sendComment(c, deps);
+    expect(posts()).toEqual([{ content: '好' }]);
+    expect(c._commentText).toBe('好');
   });
 
   it('a screen gone before the answer changes nothing and says nothing', async () => {

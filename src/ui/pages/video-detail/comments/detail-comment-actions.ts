@@ -10,6 +10,7 @@ import { invalidate } from '../../../../state/provider-kit';
 import { videoDetailProvider } from '../../../../state/video-detail';
 import { ProfileRoutes } from '../../../profile-routes';
 import { showToast } from '../../../widgets/app-overlay-prompt';
+import { TapBurst } from '../../../widgets/common/tap-burst';
 import type { VideoDetailController } from '../video-detail-controller';
 
 export interface CommentBarDeps {
@@ -31,6 +32,18 @@ export function commentFieldOf(c: VideoDetailController): { current: HTMLTextAre
     fields.set(c, ref);
   }
   return ref;
+}
+
+/** The send guard of each screen: a burst of taps on "发送" posts once. */
+const sends = new WeakMap<VideoDetailController, TapBurst>();
+
+function sendTapsOf(c: VideoDetailController): TapBurst {
+  let taps = sends.get(c);
+  if (!taps) {
+    taps = new TapBurst();
+    sends.set(c, taps);
+  }
+  return taps;
 }
 
 function loginPath(videoId: number): string {
@@ -68,6 +81,15 @@ export async function _sendComment(
     c.navigator.push(loginPath(videoId));
     return;
   }
+  await sendTapsOf(c).run(() => postComment(c, deps, text, videoId));
+}
+
+async function postComment(
+  c: VideoDetailController,
+  deps: CommentBarDeps,
+  text: string,
+  videoId: number,
+): Promise<void> {
   const list = commentsProvider({ videoId, channel: CommentListChannel.videoDetail }).notifierOf(c.store);
   try {
     await list.add(text, c._replyTargetId ?? undefined);

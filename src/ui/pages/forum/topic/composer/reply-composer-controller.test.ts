@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { issueToken, seedCredentials } from '../../../../../../devserver/features/account';
 import { fakeServiceFixture } from '../../../../../../test/fake-service';
 import { settle, stateStore, until } from '../../../../../../test/state-store';
+import { tapClock } from '../../../../../../test/tap-clock';
 import { _ForumTopicDetailPageState, type TopicNavigator } from '../topic-detail-state';
 import type { _ReplyImageAttachment } from './reply-composer-controller';
 
@@ -91,6 +92,7 @@ describe('sending', () => {
     await until(() => ready(composer._replyImages));
     const key = composer._replyImages[0].tempKey;
     fake.svc.fail({ route: 'r1', mode: 500, path: `${TOPIC}/comments`, times: 1 });
+    const clock = tapClock();
     await composer._submitReply();
     expect(toast.mock.calls.at(-1)?.[0]).toMatch(/^发送失败：/);
     expect([composer._replyText, composer._replyImages.length, composer._sendingReply]).toEqual([
@@ -98,6 +100,10 @@ describe('sending', () => {
       1,
       false,
     ]);
+    // The second tap of a double tap, after the failed answer: nothing goes out.
+    await composer._submitReply();
+    expect(posts()).toHaveLength(1);
+    clock.nextTap();
     await composer._submitReply();
     expect(posts().at(-1)?.body).toEqual({
       contentBlocks: [

@@ -2,6 +2,7 @@
 // A key the reply will not use is discarded on the server; one the screen may have sent stays.
 import { userFacingErrorMessage } from '../../../../../core/user-facing-error';
 import { forumApiProvider } from '../../../../../data/api/forum-api';
+import type { ForumCommentView } from '../../../../../data/models/forum-comment';
 import type { JsonObject } from '../../../../../data/models/json';
 import { imagePicker, type PickedImage } from '../../../../../platform/image-picker';
 import { meProvider } from '../../../../../state/account';
@@ -10,6 +11,7 @@ import { invalidate } from '../../../../../state/provider-kit';
 import { ProfileRoutes } from '../../../../profile-routes';
 import type { _ForumTopicDetailPageState } from '../topic-detail-state';
 import { RedrawSignal } from '../../../../widgets/common/redraw-signal';
+import { TapBurst } from '../../../../widgets/common/tap-burst';
 
 export const MAX_REPLY_IMAGES = 6;
 
@@ -80,6 +82,8 @@ export class ReplyComposerController {
   _replyText = '';
   _replyImages: readonly _ReplyImageAttachment[] = [];
   _sendingReply = false;
+  /** A burst of taps on "发送" posts one reply. */
+  private readonly sendTaps = new TapBurst();
   private readonly redraw = new RedrawSignal();
 
   constructor(
@@ -193,6 +197,14 @@ export class ReplyComposerController {
     if (text !== '') blocks.push({ type: 'text', text });
     for (const a of images) blocks.push({ type: 'image', imageTempKey: a.tempKey as string });
     const target = this.screen._replyTarget;
+    await this.sendTaps.run(() => this.send(blocks, target, images));
+  }
+
+  private async send(
+    blocks: JsonObject[],
+    target: ForumCommentView | null,
+    images: readonly _ReplyImageAttachment[],
+  ): Promise<void> {
     this._sendingReply = true;
     this.changed();
     try {

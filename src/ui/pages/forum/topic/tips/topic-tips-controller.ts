@@ -3,6 +3,7 @@ import { userFacingErrorMessage } from '../../../../../core/user-facing-error';
 import { forumApiProvider } from '../../../../../data/api/forum-api';
 import { authProvider } from '../../../../../state/auth';
 import { ProfileRoutes } from '../../../../profile-routes';
+import { TapBurst } from '../../../../widgets/common/tap-burst';
 import type { _ForumTopicDetailPageState } from '../topic-detail-state';
 
 export interface TopicTipsDeps {
@@ -11,6 +12,9 @@ export interface TopicTipsDeps {
 }
 
 export class TopicTipsController {
+  /** A burst of taps opens one dialog and tips once. */
+  private readonly taps = new TapBurst();
+
   constructor(
     private readonly screen: _ForumTopicDetailPageState,
     private readonly deps: TopicTipsDeps,
@@ -22,6 +26,11 @@ export class TopicTipsController {
       screen.navigator.push(ProfileRoutes.loginRedirect(`/forum/topics/${screen.topicId}`));
       return;
     }
+    await this.taps.run(() => this.tip());
+  }
+
+  private async tip(): Promise<void> {
+    const screen = this.screen;
     const amount = await this.deps.askTipAmount();
     if (amount === null) return;
     try {

@@ -11,6 +11,7 @@ import { meProvider } from '../../../../../state/account';
 import { authProvider } from '../../../../../state/auth';
 import { invalidate } from '../../../../../state/provider-kit';
 import { ProfileRoutes } from '../../../../profile-routes';
+import { TapBurst } from '../../../../widgets/common/tap-burst';
 import {
   controlLayerShellSettings,
   playQuietly,
@@ -46,6 +47,8 @@ export class TopicVideosController {
   _forumEmbedShell: PlayerShell | null = null;
   _forumPlayingVideoId: number | null = null;
   _forumPreparingVideoId: number | null = null;
+  /** A burst of taps asks once and buys once. */
+  private readonly purchaseTaps = new TapBurst();
 
   constructor(
     private readonly screen: _ForumTopicDetailPageState,
@@ -159,6 +162,11 @@ export class TopicVideosController {
     }
     const price = topicVideoPrice(screen._topic);
     if (!(price > 0)) return;
+    await this.purchaseTaps.run(() => this.purchase(price));
+  }
+
+  private async purchase(price: number): Promise<void> {
+    const screen = this.screen;
     if (!(await this.deps.confirmPurchase(price))) return;
     try {
       await screen.store.get(forumApiProvider).purchaseCoinTopic(screen.topicId);

@@ -1,0 +1,78 @@
+// A touch double tap spends once, also when the first answer is already in (the fake answers in ~10 ms);
+// a deliberate tap a second later is a new purchase.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { afterTapBurst, control, loginToken, resetService, startSignedIn } from './helpers.ts';
+
+const USER_ID = 1;
+/** About a human double tap. */
+const DOUBLE_TAP_MS = 250;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetService(request);
+  await control(request).feature('account', { account: { id: USER_ID, coins: 1000 } });
+  await startSignedIn(page, await loginToken(request), '/pay/');
+});
+
+const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+const toast = (page: Page) => page.getByRole('status');
+const posts = async (page: Page, path: string) =>
+  (await control(page.request).log()).filter((r) => r.method === 'POST' && r.path === path);
+
+/** Where a finger lands on the element: its middle, scrolled into view. */
+async function spotOf(target: Locator): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger on the element, whether or not it is enabled at that moment. */
+async function touch(page: Page, target: Locator) {
+  const { x, y } = await spotOf(target);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Taps, waits for the first answer to show, and taps the same spot again a double tap's gap later. */
+async function doubleTapAfterAnswer(page: Page, target: Locator, answered: Locator) {
+  const { x, y } = await spotOf(target);
+  const first = Date.now();
+  await page.touchscreen.tap(x, y);
+  await expect(answered).toBeVisible();
+  const gap = DOUBLE_TAP_MS - (Date.now() - first);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+  // Still one burst, or the test shows nothing.
+  expect(Date.now() - first).toBeLessThan(900);
+}
+
+test('a double tap on "使用 300 金币兑换" exchanges once; a tap after a quiet second exchanges again', async ({
+  page,
+}) => {
+  await page.goto('/vip');
+  const exchange = shownPanel(page).getByRole('button', { name: '使用 300 金币兑换' });
+  await expect(exchange).toBeEnabled();
+  await doubleTapAfterAnswer(page, exchange, toast(page).filter({ hasText: '兑换成功，剩余金币 700' }));
+  // A quiet second: a second exchange would long have been asked and answered.
+  await afterTapBurst(page);
+  expect(await posts(page, '/api/app/vip/purchase-with-coins')).toHaveLength(1);
+
+  await touch(page, exchange);
+  await expect(toast(page)).toHaveText('兑换成功，剩余金币 400');
+  expect(await posts(page, '/api/app/vip/purchase-with-coins')).toHaveLength(2);
+});
+
+test('a double tap on "立即充值" makes one order and opens one payment page', async ({ page }) => {
+  await page.goto('/vip');
+  const recharge = shownPanel(page).getByRole('button', { name: /立即充值|正在创建订单/ });
+  await expect(recharge).toHaveText('立即充值');
+  const windows: Page[] = [];
+  page.context().on('page', (p) => windows.push(p));
+  await doubleTapAfterAnswer(page, recharge, toast(page).filter({ hasText: '支付完成后返回 App 刷新查看' }));
+  await afterTapBurst(page);
+  expect(await posts(page, '/api/app/vip/purchase')).toHaveLength(1);
+  expect(windows).toHaveLength(1);
+
+  await touch(page, recharge);
+  await expect.poll(() => windows.length).toBe(2);
+  await expect.poll(async () => (await posts(page, '/api/app/vip/purchase')).length).toBe(2);
+  await expect(windows[1]).toHaveURL(/\/pay\/checkout\?order=\d+$/);
+});
