@@ -10,6 +10,8 @@ export interface PullToRefreshScrollProps {
   backgroundColor?: string;
   /** Asked as a pull begins; a pager inside lets it start only on its first page. */
   canStart?: () => boolean;
+  /** Names the scrolled region and lets a keyboard reach it, for content with nothing focusable in it. */
+  label?: string;
 }
 
 /** Pull distance (after damping) that starts a refresh. */
@@ -24,6 +26,7 @@ export function PullToRefreshScroll({
   color = brandPinkCss,
   backgroundColor,
   canStart,
+  label,
 }: PullToRefreshScrollProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [minHeight, setMinHeight] = useState(FALLBACK_MIN_HEIGHT);
@@ -146,6 +149,7 @@ export function PullToRefreshScroll({
       )}
       <Box
         ref={scrollRef}
+        {...(label !== undefined ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
         sx={{
           height: '100%',
           overflowY: 'auto',
