@@ -15,7 +15,7 @@ const OTHER = 2;
 const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
 const header = (page: Page) => page.getByTestId('profile-header');
 const stat = (page: Page, label: string) =>
-  header(page).getByRole('button', { name: new RegExp(`^${label} `) });
+  header(page).getByRole('button', { name: new RegExp(` ${label}$`) });
 const logged = async (request: APIRequestContext, f: (r: LoggedEntry) => boolean) =>
   (await control(request).log()).filter(f);
 
@@ -51,16 +51,16 @@ test('signed in: follow, unfollow and a refusal', async ({ page, request }) => {
   await page.goto(`/users/${OTHER}`);
   const follow = header(page).getByRole('button', { name: '关注', exact: true });
   await expect(follow).toBeVisible();
-  const before = Number((await stat(page, '粉丝').getAttribute('aria-label'))!.split(' ')[1]);
+  const before = Number((await stat(page, '粉丝').getAttribute('aria-label'))!.split(' ')[0]);
 
   await follow.click();
   await expect(page.getByTestId('profile-snack')).toHaveText('已关注');
   await expect(header(page).getByRole('button', { name: '已关注' })).toBeVisible();
-  await expect(stat(page, '粉丝')).toHaveAccessibleName(`粉丝 ${before + 1}`);
+  await expect(stat(page, '粉丝')).toHaveAccessibleName(`${before + 1} 粉丝`);
   await afterTapBurst(page);
   await header(page).getByRole('button', { name: '已关注' }).click();
   await expect(page.getByTestId('profile-snack')).toHaveText('已取消关注');
-  await expect(stat(page, '粉丝')).toHaveAccessibleName(`粉丝 ${before}`);
+  await expect(stat(page, '粉丝')).toHaveAccessibleName(`${before} 粉丝`);
   const methods = (await logged(request, (r) => r.path === `/api/app/users/${OTHER}/follow`)).map(
     (r) => r.method,
   );
@@ -119,7 +119,7 @@ test('the own profile: no follow button, own favourites, community kinds only an
   await signIn(page, request, USER.email, USER.password);
   await page.goto(`/users/${USER.id}`);
   await expect(page.getByTestId('profile-member-code')).toHaveText(`ID:${USER.memberCode}`);
-  await expect(header(page).getByRole('button', { name: /关注$/ })).toHaveCount(0);
+  await expect(header(page).getByRole('button', { name: /^已?关注$/ })).toHaveCount(0);
 
   await page.getByRole('tab', { name: '收藏' }).click();
   const favourites = await logged(request, (r) => r.path === '/api/app/users/me/forum-favorites');
@@ -153,8 +153,8 @@ test('profiles in other shapes read leniently', async ({ page, request }) => {
   await expect(page.getByTestId('profile-name')).toHaveText('老王');
   await expect(page.getByTestId('profile-member-code')).toHaveText('ID:900002');
   await expect(header(page).getByLabel('VIP')).toBeVisible();
-  await expect(stat(page, '主题')).toHaveAccessibleName('主题 12');
-  await expect(stat(page, '粉丝')).toHaveAccessibleName('粉丝 0');
+  await expect(stat(page, '主题')).toHaveAccessibleName('12 主题');
+  await expect(stat(page, '粉丝')).toHaveAccessibleName('0 粉丝');
   await page.getByRole('tab', { name: '关于' }).click();
   await expect(shownTab(page).getByTestId('about-row').filter({ hasText: '已发主题' })).toContainText('12');
   await expect(shownTab(page).getByTestId('about-row').filter({ hasText: '昵称' })).toHaveCount(0);

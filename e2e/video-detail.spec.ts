@@ -62,14 +62,14 @@ test('a pull reloads the detail and asks for the comments only after its answer'
 
 test('a guest favourite goes to the login screen and sends nothing', async ({ page, request }) => {
   await openVideo(page);
-  await page.getByRole('button', { name: '收藏', exact: true }).click();
+  await page.getByRole('button', { name: / 收藏$/ }).click();
   await expect(page).toHaveURL(/\/login\?redirect=%2Fvideos%2F5$/);
   expect((await control(request).log()).filter((r) => r.path.includes('/me/favorites'))).toEqual([]);
 });
 
 test('a guest like refused for the session opens the login screen', async ({ page }) => {
   await openVideo(page);
-  await page.getByRole('button', { name: '点赞', exact: true }).click();
+  await page.getByRole('button', { name: / 点赞$/ }).click();
   await expect(page).toHaveURL(/\/login\?redirect=%2Fvideos%2F5$/);
 });
 
@@ -81,9 +81,9 @@ test('a signed-in like sends, reloads, and the next tap on the reloaded detail u
   await openVideo(page);
   await page.waitForTimeout(300);
   const start = await logLength(request);
-  await page.getByRole('button', { name: '点赞', exact: true }).click();
-  await page.getByRole('button', { name: '取消赞', exact: true }).click();
-  await expect(page.getByRole('button', { name: '点赞', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: / 点赞$/ }).click();
+  await page.getByRole('button', { name: / 取消赞$/ }).click();
+  await expect(page.getByRole('button', { name: / 点赞$/ })).toBeVisible();
   const calls = apiCalls(await logSince(request, start)).filter((c) => c.includes('/videos/5'));
   expect(calls.filter((c) => !c.includes('/comments'))).toEqual([
     `POST ${DETAIL}/like`,
@@ -99,9 +99,9 @@ test('a like refused for another reason shows the message and the icon stays', a
     refuseActions: { code: 'LIKE_LIMIT', error: '今天点赞次数已用完', status: 403, actions: ['like'] },
   });
   await openVideo(page);
-  await page.getByRole('button', { name: '点赞', exact: true }).click();
+  await page.getByRole('button', { name: / 点赞$/ }).click();
   await expect(page.getByRole('status').filter({ hasText: '操作失败：今天点赞次数已用完' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '点赞', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: / 点赞$/ })).toBeVisible();
   await expect(page).toHaveURL(/\/videos\/5$/);
 });
 

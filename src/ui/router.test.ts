@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { locationOf } from './navigation';
 import { initialLocationFor } from './navigation/navigator';
 import { ProfileRoutes } from './profile-routes';
-import { appRouteTable, LegalDocumentType } from './router';
+import { appRoutes, appRouteTable, LegalDocumentType } from './router';
+import { routeSamplePaths } from './route-samples';
 
 const resolve = (href: string) => {
   const match = appRouteTable.match(locationOf(href));
@@ -92,6 +93,22 @@ describe('route table', () => {
     '/Videos/1',
   ])('%s opens no screen of the table', (href) => {
     expect(resolve(href)).toBeNull();
+  });
+});
+
+describe('sample paths of the accessibility walk', () => {
+  it('give every route at least one path, and name no route the table lacks', () => {
+    const missing = appRoutes.filter((r) => (routeSamplePaths[r.name] ?? []).length === 0).map((r) => r.name);
+    expect(missing).toEqual([]);
+    const names = new Set(appRoutes.map((r) => r.name));
+    expect(Object.keys(routeSamplePaths).filter((n) => !names.has(n))).toEqual([]);
+  });
+
+  it('open the route they stand for', () => {
+    const wrong = Object.entries(routeSamplePaths).flatMap(([name, paths]) =>
+      paths.filter((p) => resolve(p)?.name !== name).map((p) => `${name}: ${p}`),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

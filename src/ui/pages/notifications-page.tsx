@@ -456,7 +456,10 @@ function IncomeSummary({ items }: { items: readonly _NotificationItem[] }) {
   const recent = summary?.recentEarningAmount ?? null;
   if (!showsIncomeSummary(items, recent)) return null;
   const metrics = incomeMetrics(items, recent, new Date());
-  const accent = theme.palette.mode === 'dark' ? '#ffb86b' : '#ea580c';
+  const dark = theme.palette.mode === 'dark';
+  const accent = dark ? '#ffb86b' : '#ea580c';
+  // The light accent is too faint for text on its own tint: texts take a deeper orange.
+  const accentText = dark ? accent : '#9a3412';
   const cells: [string, string][] = [
     ['今日收益通知', metrics.todayCount],
     ['最近收益', metrics.recentIncome],
@@ -479,8 +482,8 @@ function IncomeSummary({ items }: { items: readonly _NotificationItem[] }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <WalletIcon sx={{ color: accent, fontSize: 20 }} />
-        <Typography sx={{ flex: 1, fontWeight: 700, color: accent }}>收益中心</Typography>
-        <Button size="small" sx={{ color: accent }} onClick={() => navigator.push('/withdrawals')}>
+        <Typography sx={{ flex: 1, fontWeight: 700, color: accentText }}>收益中心</Typography>
+        <Button size="small" sx={{ color: accentText }} onClick={() => navigator.push('/withdrawals')}>
           去提现
         </Button>
       </Box>

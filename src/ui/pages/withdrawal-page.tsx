@@ -97,6 +97,8 @@ function WithdrawalBody({ page, state }: { page: WithdrawalPageController; state
         ariaLabel="提现"
         panelIdPrefix="withdrawal-tabpanel-"
         marginTop="12px"
+        // White on the pink pill is too faint to read; black is not.
+        selectedLabelColor="#000"
       />
       <SwipeViewport viewportRef={emblaRef}>
         {TABS.map((label, i) => (
@@ -142,6 +144,7 @@ function RecordsTab({ page, state }: { page: WithdrawalPageController; state: Wi
         onEndInView={() => void page._loadMoreRecords()}
         endKey={state.records}
         endDistancePx={LOAD_MORE_EDGE_PX}
+        label="提现记录"
       >
         <Box sx={sx}>
           <_SectionTitle icon={ReceiptIcon} title="提现记录" subtitle="查看审核状态、通过结果与拒绝原因" />
@@ -177,7 +180,7 @@ function MethodsTab({ page, state }: { page: WithdrawalPageController; state: Wi
   const sx = useListPadding();
   const enabled = state.configs.filter((c) => c.enabled);
   return (
-    <PullToRefreshScroll onRefresh={page._load}>
+    <PullToRefreshScroll onRefresh={page._load} label="提现方式">
       <Box sx={sx}>
         <_SectionTitle icon={WalletIcon} title="提现方式" subtitle="先完善收款信息，再提交提现申请" />
         {enabled.length === 0 ? (

@@ -4,7 +4,7 @@ import { DetailVideoStatsInline } from './detail-video-stats-inline';
 import { renderInApp } from './feed/test-harness';
 
 describe('DetailVideoStatsInline', () => {
-  it('taps like and favourite only when given, with tooltips that follow the flags', () => {
+  it('taps like and favourite only when given, named by the count shown and then the flag tooltip', () => {
     const onLike = vi.fn();
     const onFavorite = vi.fn();
     renderInApp(
@@ -19,8 +19,8 @@ describe('DetailVideoStatsInline', () => {
         tone="accent"
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '取消赞' }));
-    fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    fireEvent.click(screen.getByRole('button', { name: '2 取消赞' }));
+    fireEvent.click(screen.getByRole('button', { name: '3 收藏' }));
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(onFavorite).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: '播放量' })).toBeNull();

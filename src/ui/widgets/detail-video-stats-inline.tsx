@@ -10,6 +10,7 @@ import {
   ThumbUpIcon,
   ThumbUpOutlinedIcon,
 } from './feed/feed-icons';
+import { shownFirstName } from './common/shown-first-name';
 
 export type DetailVideoStatsTone = 'accent' | 'mutedLine';
 
@@ -27,6 +28,7 @@ export interface DetailVideoStatsInlineProps {
 
 interface CellSpec {
   tooltip: string;
+  shown: string;
   onTap?: () => void;
 }
 
@@ -37,7 +39,7 @@ function Tapped({ spec, children }: { spec: CellSpec; children: ReactNode }) {
         e.stopPropagation();
         spec.onTap?.();
       }}
-      aria-label={spec.tooltip}
+      aria-label={shownFirstName(spec.shown, spec.tooltip)}
       sx={{ borderRadius: '8px', backgroundColor: 'transparent' }}
     >
       {children}
@@ -83,7 +85,7 @@ export function DetailVideoStatsInline({
       paintIconSize = 24,
     ) => (
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }} key={tooltip}>
-        <Tapped spec={{ tooltip, onTap }}>
+        <Tapped spec={{ tooltip, shown: text, onTap }}>
           <Box sx={{ display: 'flex', alignItems: 'center', px: '4px', py: '6px', minWidth: 0 }}>
             <Box
               sx={{
@@ -143,7 +145,7 @@ export function DetailVideoStatsInline({
     iconDownNudge = 0,
     iconSize = 12,
   ) => (
-    <Tapped spec={{ tooltip, onTap }} key={tooltip}>
+    <Tapped spec={{ tooltip, shown: text, onTap }} key={tooltip}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end' }}>
         <Box
           sx={{

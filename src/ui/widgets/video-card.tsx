@@ -133,6 +133,8 @@ function TagChip({ tag }: { tag: string }) {
     <Chip
       label={tag}
       size="small"
+      // A tap on a tag does nothing, and the chip stays out of the row's button (no control in a control).
+      clickable={false}
       onClick={(e) => e.stopPropagation()}
       sx={{
         height: 'auto',

@@ -101,6 +101,7 @@ export function LegalDocumentPage({ type }: { type: LegalDocumentType }) {
       <Box
         component="section"
         aria-label={_data.title}
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -99,7 +99,7 @@ function LedgerBody() {
       </Centred>
     );
   return (
-    <PullToRefreshScroll onRefresh={refresh}>
+    <PullToRefreshScroll onRefresh={refresh} label="流水记录">
       {state.items.length === 0 ? (
         state.error !== undefined ? (
           <ErrorBody error={state.error} onRetry={refresh} />

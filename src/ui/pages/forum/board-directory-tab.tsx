@@ -82,7 +82,6 @@ export function BoardCard({ board }: { board: ForumBoardView }) {
   return (
     <Box
       role="button"
-      aria-label={board.name}
       data-testid="board-card"
       onClick={onTap}
       sx={{
@@ -117,6 +116,7 @@ export function BoardCard({ board }: { board: ForumBoardView }) {
         ) : (
           <Box
             data-testid="board-letter"
+            aria-hidden
             sx={{
               ...box,
               display: 'flex',

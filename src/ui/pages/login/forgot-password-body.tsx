@@ -147,7 +147,8 @@ export function ForgotPasswordBody({ services, frame }: ForgotPasswordBodyProps)
                     minWidth: 104,
                     borderRadius: '12px',
                     bgcolor: alpha(BRAND_PINK, 0.14),
-                    color: BRAND_PINK,
+                    // Pink text on its own tint is too faint to read.
+                    color: 'text.primary',
                     fontWeight: 700,
                     '&:hover': { bgcolor: alpha(BRAND_PINK, 0.2) },
                   }}

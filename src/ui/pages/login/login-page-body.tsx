@@ -20,7 +20,6 @@ import {
   AuthPrimaryButton,
   AuthTabBar,
   AuthTextField,
-  BRAND_PINK,
 } from './auth-widgets';
 
 export interface LoginPageBodyProps {
@@ -144,7 +143,6 @@ export function LoginPageBody({ redirect, initialTab, allowRegister, services, f
               size="small"
               disabled={busy}
               onClick={() => services.push('/forgot-password')}
-              sx={{ color: BRAND_PINK }}
             >
               忘记密码？
             </Button>

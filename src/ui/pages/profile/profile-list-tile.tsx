@@ -13,6 +13,8 @@ export interface ProfileListTileProps {
   /** Shown, untrimmed, only when it has characters other than white space. */
   subtitle?: string;
   trailing?: ReactNode;
+  /** A control of its own at the row's end: beside the row's button, never inside it. */
+  action?: ReactNode;
   showChevron?: boolean;
   onTap?: () => void;
   iconColor?: string;
@@ -37,6 +39,7 @@ export function ProfileListTile({
   title,
   subtitle,
   trailing,
+  action,
   showChevron = true,
   onTap,
   iconColor,
@@ -73,21 +76,23 @@ export function ProfileListTile({
       {showChevron && <ChevronRightIcon sx={{ fontSize: 20, color: withOpacity(c.muted, 0.6) }} />}
     </Box>
   );
+  const pad = action ? '12px 0 12px 14px' : '12px 14px';
   return (
-    <ProfileCard sx={{ p: 0 }}>
+    <ProfileCard sx={{ p: 0, ...(action ? { display: 'flex', alignItems: 'center', gap: '12px' } : {}) }}>
       {onTap ? (
         <ButtonBase
           component="div"
           role="button"
           tabIndex={0}
           onClick={onTap}
-          sx={{ width: '100%', p: '12px 14px', borderRadius: `${PROFILE_CARD_RADIUS}px` }}
+          sx={{ width: '100%', minWidth: 0, p: pad, borderRadius: `${PROFILE_CARD_RADIUS}px` }}
         >
           {row}
         </ButtonBase>
       ) : (
-        <Box sx={{ p: '12px 14px' }}>{row}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, p: pad }}>{row}</Box>
       )}
+      {action && <Box sx={{ pr: '14px', flexShrink: 0 }}>{action}</Box>}
     </ProfileCard>
   );
 }

@@ -1,19 +1,19 @@
 // The signed-in user's topic and follow counters; the follow counters open the follow lists themselves.
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { brandPinkCss } from '../../../core/design-tokens';
 import { mySocialStatsProvider } from '../../../state/account';
 import { valueOr } from '../../../state/provider-kit';
 import { useNavigator } from '../../navigation';
 import { useProfileCardColours } from './profile-card';
 import { _formatCount } from './profile-identity-text';
+import { shownFirstName } from '../../widgets/common/shown-first-name';
 
 function StatPillButton({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
   const c = useProfileCardColours();
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${label} ${_formatCount(count)}`}
+      aria-label={shownFirstName(_formatCount(count), label)}
       sx={{ flex: '1 1 0', minWidth: 0, flexDirection: 'column', py: '8px', borderRadius: '12px' }}
     >
       <Typography sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.2 }}>{_formatCount(count)}</Typography>
@@ -50,7 +50,7 @@ export function ProfileSocialStatsRow({
         fullWidth
         variant="outlined"
         onClick={onOpenPublicProfile}
-        sx={{ mt: '8px', borderRadius: '12px', color: brandPinkCss, borderColor: brandPinkCss }}
+        sx={{ mt: '8px', borderRadius: '12px' }}
       >
         进入我的公开主页
       </Button>

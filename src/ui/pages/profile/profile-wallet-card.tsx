@@ -53,7 +53,7 @@ export function ProfileWalletCard({ onRecharge, onWithdraw, onLedger }: ProfileW
           钱包
         </Typography>
         {signedIn && today > 0 && (
-          <Box component="span" aria-label="今日有新收益" sx={{ display: 'flex' }}>
+          <Box component="span" role="img" aria-label="今日有新收益" sx={{ display: 'flex' }}>
             <BadgeDot />
           </Box>
         )}

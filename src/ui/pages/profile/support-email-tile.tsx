@@ -1,7 +1,6 @@
 // The support address, copied by a tap on the row or on "复制".
 import { Button } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { brandPinkCss } from '../../../core/design-tokens';
 import { DEFAULT_SUPPORT_EMAIL } from '../../../data/models/remote-config-ui';
 import { remoteConfigUiProvider } from '../../../state/config';
 import { copyWithToast } from './copy-actions';
@@ -19,15 +18,8 @@ export function SupportEmailTile() {
       subtitle={address}
       showChevron={false}
       onTap={_copyEmail}
-      trailing={
-        <Button
-          size="small"
-          onClick={(e) => {
-            e.stopPropagation();
-            _copyEmail();
-          }}
-          sx={{ minWidth: 0, color: brandPinkCss, fontWeight: 700 }}
-        >
+      action={
+        <Button size="small" onClick={_copyEmail} sx={{ minWidth: 0, fontWeight: 700 }}>
           复制
         </Button>
       }

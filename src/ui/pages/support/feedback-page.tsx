@@ -147,7 +147,7 @@ function SubmitTab({ page, state }: { page: FeedbackPageController; state: Feedb
                   startIcon={<ImageIcon />}
                   disabled={busy}
                   onClick={() => void page.pickImage()}
-                  sx={{ color: brandPinkCss, borderColor: brandPinkCss, borderRadius: '10px' }}
+                  sx={{ borderRadius: '10px' }}
                 >
                   {state.image ? '更换截图' : '添加截图'}
                 </Button>

@@ -41,6 +41,7 @@ import {
 } from './public-profile-map';
 import { CenteredText, PullList, TabEmptyState } from './profile-tab-parts';
 import { BadgeIcon, PersonCheckIcon } from './users-icons';
+import { shownFirstName } from '../../widgets/common/shown-first-name';
 
 export interface UserPublicProfilePageProps {
   userId: number;
@@ -317,7 +318,7 @@ function ProfileStat({ value, label, onTap }: { value: number; label: string; on
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${label} ${value}`}
+      aria-label={shownFirstName(String(value), label)}
       sx={{ flex: 1, flexDirection: 'column', py: 1, borderRadius: '10px' }}
     >
       <Typography sx={{ fontSize: 20, fontWeight: 700, color: scheme.onSurface }}>{String(value)}</Typography>

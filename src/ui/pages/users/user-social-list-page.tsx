@@ -310,6 +310,7 @@ function SocialVipBadge() {
   return (
     <Box
       component="span"
+      role="img"
       aria-label="VIP"
       sx={{
         display: 'inline-flex',

@@ -55,6 +55,8 @@ import {
 
 const VIP_ACCENT = '#D97706';
 const COIN_ACCENT = '#F59E0B';
+/** Text on an accent fill: white on either amber is too faint to read. */
+const ON_ACCENT = '#451A03';
 const TABS = [
   { label: '充值VIP', empty: '暂无可充值VIP商品', grantType: 'vipDays' },
   { label: '充值金币', empty: '暂无可充值金币商品', grantType: 'coins' },
@@ -159,7 +161,8 @@ const _RechargeTabs = memo(function RechargeTabs({
           minHeight: 44,
           '& .MuiTabs-indicator': { backgroundColor: brandPinkCss },
           '& .MuiTab-root': { minHeight: 44, color: 'text.secondary' },
-          '& .MuiTab-root.Mui-selected': { color: brandPinkCss, fontWeight: 600 },
+          // The pink line marks the tab; its label stays in the readable text colour.
+          '& .MuiTab-root.Mui-selected': { color: 'text.primary', fontWeight: 600 },
         }}
       >
         {TABS.map((t, i) => (
@@ -330,7 +333,7 @@ const _ProductCard = memo(function ProductCard({
             e.stopPropagation();
             onBuyWithCoins();
           }}
-          sx={{ mt: 1.25, borderRadius: 999, color: accent, borderColor: accent }}
+          sx={{ mt: 1.25, borderRadius: 999, color: 'text.primary', borderColor: accent }}
         >
           {`使用 ${coinPrice} 金币兑换`}
         </Button>
@@ -362,7 +365,7 @@ function _SelectMark({ selected, accent }: { selected: boolean; accent: string }
 
 function _DiscountPill({ text, accent }: { text: string; accent: string }) {
   return (
-    <Box sx={{ px: 1, py: 0.25, borderRadius: 999, bgcolor: accent, color: '#fff', fontSize: 12 }}>
+    <Box sx={{ px: 1, py: 0.25, borderRadius: 999, bgcolor: accent, color: ON_ACCENT, fontSize: 12 }}>
       {text}
     </Box>
   );

@@ -25,6 +25,7 @@ import {
   ThumbUpIcon,
   ThumbUpOutlinedIcon,
 } from './watch-icons';
+import { shownFirstName } from '../../widgets/common/shown-first-name';
 
 export interface WatchShortPageProps {
   video: VideoSummary;
@@ -57,7 +58,7 @@ function ActionChip({
 }) {
   return (
     <ButtonBase
-      aria-label={name}
+      aria-label={shownFirstName(label, name)}
       data-watch-control=""
       onClick={onTap}
       sx={{ flexDirection: 'column', gap: '2px', minWidth: 48, py: '4px', borderRadius: '12px' }}

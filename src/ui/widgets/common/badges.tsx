@@ -90,6 +90,7 @@ export function VipBadge({ size = 16, iconSize = 10.5 }: { size?: number; iconSi
   return (
     <Box
       component="span"
+      role="img"
       aria-label="VIP"
       sx={{
         display: 'inline-flex',

@@ -7,3 +7,4 @@ export * from './right-edge-delete-reveal';
 export * from './scroll-to-top-fab';
 export * from './section-header';
 export * from './user-avatars';
+export * from './shown-first-name';

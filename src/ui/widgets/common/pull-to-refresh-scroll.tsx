@@ -19,6 +19,8 @@ export interface PullToRefreshScrollProps {
   onEndInView?: () => void;
   endKey?: unknown;
   endDistancePx?: number;
+  /** Names the scrolled region and lets a keyboard reach it, for content with nothing focusable in it. */
+  label?: string;
 }
 
 /** Pull distance (after damping) that starts a refresh. */
@@ -36,6 +38,7 @@ export function PullToRefreshScroll({
   onEndInView,
   endKey,
   endDistancePx,
+  label,
 }: PullToRefreshScrollProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -164,6 +167,7 @@ export function PullToRefreshScroll({
       )}
       <Box
         ref={attach}
+        {...(label !== undefined ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
         sx={{
           height: '100%',
           overflowY: 'auto',

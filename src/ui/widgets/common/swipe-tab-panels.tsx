@@ -48,6 +48,7 @@ export function PillTabs({
   ariaLabel,
   panelIdPrefix,
   marginTop,
+  selectedLabelColor = '#fff',
 }: {
   labels: readonly string[];
   value: number;
@@ -55,6 +56,8 @@ export function PillTabs({
   ariaLabel: string;
   panelIdPrefix: string;
   marginTop: string;
+  /** The selected label on the pill. */
+  selectedLabelColor?: string;
 }) {
   return (
     <Tabs
@@ -69,7 +72,7 @@ export function PillTabs({
         minHeight: 36,
         '& .MuiTabs-indicator': { height: '100%', borderRadius: '999px', bgcolor: brandPinkCss, zIndex: 0 },
         '& .MuiTab-root': { minHeight: 36, zIndex: 1, color: 'text.secondary', fontWeight: 600 },
-        '& .MuiTab-root.Mui-selected': { color: '#fff' },
+        '& .MuiTab-root.Mui-selected': { color: selectedLabelColor },
       }}
     >
       {labels.map((label, i) => (

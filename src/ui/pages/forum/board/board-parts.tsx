@@ -173,7 +173,8 @@ export function PinnedSection({
             borderRadius: '6px',
             fontSize: 13,
             fontWeight: 700,
-            color: brandPinkCss,
+            // The pink tint marks the badge; pink text on it would be too faint to read.
+            color: scheme.onSurface,
             bgcolor: withOpacity(brandPinkCss, 0.1),
           }}
         >

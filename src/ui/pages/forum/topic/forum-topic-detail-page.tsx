@@ -30,6 +30,7 @@ import {
 } from './topic-icons';
 import { _formatForumCommentTime, TopicReplies } from './topic-replies';
 import { _buildVideosSection } from './videos/topic-videos-section';
+import { shownFirstName } from '../../../widgets/common/shown-first-name';
 
 /** The regions that other parts of the screen fill in. */
 export interface TopicDetailSlots {
@@ -336,7 +337,7 @@ function StatPill({
     borderRadius: '10px',
   } as const;
   return onTap ? (
-    <ButtonBase aria-label={label} onClick={onTap} sx={sx}>
+    <ButtonBase aria-label={shownFirstName(value, label)} onClick={onTap} sx={sx}>
       {content}
     </ButtonBase>
   ) : (
