@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, logLength, logSince, resetService, signIn, unrouted } from './helpers.ts';
+import { control, logLength, logSince, resetService, signIn, textLayout, unrouted } from './helpers.ts';
 
 test.beforeEach(({ request }) => resetService(request, 'POPUP', 'COMMUNITY'));
 
@@ -88,6 +88,8 @@ test('a slowed video shows rising progress, then publishes once as a topic of vi
   expect(values.length).toBeGreaterThan(1);
   expect(values).toEqual([...values].sort((a, b) => a - b));
   await expect(page.getByTestId('price-composer')).toBeVisible();
+  const suffix = page.getByTestId('price-composer').getByText('金币', { exact: true });
+  expect((await textLayout(suffix)).lines).toBe(1);
 
   const upload = (await forumPosts(request, start)).find(
     (r) => unrouted(r) === '/api/app/forum/topics/video-upload-temp',
