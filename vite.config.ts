@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 import { readDevMaterialSync } from './devserver/material.ts';
 
 // Bytes (before minifying) under which a library share used by a set of screens joins its neighbour.
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
       process.env[key] = (process.env[key] ?? env[key] ?? '').replaceAll(':8443', `:${e2ePort}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin()],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       outDir: mode === 'e2e' ? (process.env.LUMORA_E2E_DIST ?? 'dist-e2e') : 'dist',

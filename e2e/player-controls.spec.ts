@@ -33,6 +33,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('landscape full screen: the container goes full screen, leaving resumes, re-entry waits after the layer exit only', async ({
   page,
 }) => {
+  // The orientation lock is refused here: the window is held sideways, as the turned phone would be.
+  await page.setViewportSize({ width: 844, height: 390 });
   await openPlaying(page);
   await expect(page.getByTestId('player-controls')).toHaveAttribute('data-controls-hidden', 'true');
   await showControls(page);
