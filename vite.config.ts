@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 import { readDevMaterialSync } from './devserver/material.ts';
 
 // Bytes (before minifying) under which a library share used by a set of screens joins its neighbour.
@@ -12,19 +13,25 @@ export default defineConfig(({ mode }) => {
     const material = readDevMaterialSync();
     if (material) process.env.VITE_ROUTES_PUBLIC_KEY = material.publicKeyBase64;
   }
-  // Parallel end-to-end runs each get their own port and output folder.
-  const e2ePort = process.env.LUMORA_E2E_PORT;
-  if (mode === 'e2e' && e2ePort) {
+  // The app follows the fake service's port: each parallel end-to-end run has its own (and its own output
+  // folder), and npm start may be moved off 8443 with LUMORA_DEV_PORT.
+  const servicePort =
+    mode === 'e2e'
+      ? process.env.LUMORA_E2E_PORT
+      : mode === 'development'
+        ? process.env.LUMORA_DEV_PORT
+        : undefined;
+  if (servicePort) {
     for (const key of [
       'VITE_API_ROUTES',
       'VITE_UPDATE_ROUTES',
       'VITE_ROUTES_CONFIG_URLS',
       'VITE_CHAT_EMBED_HOST',
     ])
-      process.env[key] = (process.env[key] ?? env[key] ?? '').replaceAll(':8443', `:${e2ePort}`);
+      process.env[key] = (process.env[key] ?? env[key] ?? '').replaceAll(':8443', `:${servicePort}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin()],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       outDir: mode === 'e2e' ? (process.env.LUMORA_E2E_DIST ?? 'dist-e2e') : 'dist',

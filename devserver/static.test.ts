@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, withPolicyMeta } from '../build/content-security-policy.ts';
 import { chooseEncoding, staticHandler } from './static.ts';
 
 describe('chooseEncoding', () => {
@@ -116,5 +117,16 @@ describe('staticHandler', () => {
     expect(head.body.length).toBe(0);
     expect((await get('/..%2f..%2f..%2fetc%2fpasswd')).status).toBe(403);
     expect((await get('/%E0%A4%A')).status).toBe(400);
+  });
+
+  it("sends the built page's policy with every answer, the scripts' too", async () => {
+    expect((await get('/assets/app.js')).headers['content-security-policy']).toBeUndefined();
+    const policy = contentSecurityPolicy('chat.example.com');
+    writeFileSync(
+      join(dir, 'index.html'),
+      withPolicyMeta('<!doctype html><head><title>app</title>', 'chat.example.com'),
+    );
+    for (const path of ['/', '/video/12', '/assets/app.js', '/assets/cover.png'])
+      expect((await get(path)).headers['content-security-policy'], path).toBe(policy);
   });
 });

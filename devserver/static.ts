@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { pagePolicyHeader } from '../build/content-security-policy.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,6 +80,8 @@ function compress(raw: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
 export function staticHandler(root: string) {
   const base = normalize(root + sep);
   const cache = new Map<string, Entry>();
+  // Every answer carries the page's policy: a worker script takes its own from its header.
+  const policyHeader = pagePolicyHeader(base);
 
   const entryOf = (file: string): Entry => {
     const st = statSync(file);
@@ -122,6 +125,7 @@ export function staticHandler(root: string) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const ext = extname(file);
     const headers: Record<string, string | number> = {
+      ...policyHeader(),
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': file.includes(`${sep}assets${sep}`)
         ? 'public, max-age=31536000, immutable'

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 export interface LoggedEntry {
   path: string;
@@ -135,4 +135,30 @@ export const notificationItem = (
  */
 export async function afterTapBurst(page: Page): Promise<void> {
   await page.waitForTimeout(1100);
+}
+
+/** How many lines the text of `locator` takes, and whether every line stays inside the element's box. */
+export function textLayout(locator: Locator): Promise<{ lines: number; inside: boolean }> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    const box = el.getBoundingClientRect();
+    return {
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      inside: rects.every((r) => r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5),
+    };
+  });
+}
+
+/**
+ * Whether the element's content box holds its text on one line in a CJK font, where each character is
+ * one em wide (this machine may lack such a font, so its own glyphs say nothing).
+ */
+export function holdsCjkTextOnOneLine(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const content = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return content >= [...(el.textContent ?? '')].length * parseFloat(style.fontSize);
+  });
 }

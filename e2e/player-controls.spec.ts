@@ -33,6 +33,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('landscape full screen: the container goes full screen, leaving resumes, re-entry waits after the layer exit only', async ({
   page,
 }) => {
+  // The orientation lock is refused here: the window is held sideways, as the turned phone would be.
+  await page.setViewportSize({ width: 844, height: 390 });
   await openPlaying(page);
   await expect(page.getByTestId('player-controls')).toHaveAttribute('data-controls-hidden', 'true');
   await showControls(page);
@@ -165,4 +167,55 @@ test('pausing through the controls shows the pause card until closed; a pause by
   await expect.poll(() => isPaused(page)).toBe(true);
   await page.waitForTimeout(500);
   await expect(card).toHaveCount(0);
+});
+
+/** Whether a finger at the centre of the "竖屏" badge touches the cover of that test id; and where that is. */
+async function badgeUnder(
+  page: Page,
+  cover: string,
+): Promise<{ at: { x: number; y: number }; covered: boolean }> {
+  const box = (await page.getByText('竖屏', { exact: true }).boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const covered = await page.evaluate(
+    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
+    { ...at, id: cover },
+  );
+  return { at, covered };
+}
+
+test('the pause card and the mid-roll cover lie over every control, the portrait badge too', async ({
+  page,
+}) => {
+  await control(page.request).feature('ads', {
+    placements: {
+      PAUSE: [
+        {
+          id: 1060,
+          placement: 'PAUSE',
+          imageUrl: '/static/ads/1060.svg',
+          title: '暂停一下',
+          linkType: 'NONE',
+        },
+      ],
+    },
+  });
+  await openPlaying(page);
+  await showControls(page);
+  await button(page, '暂停').tap();
+  await expect(page.getByTestId('pause-ad-overlay')).toBeVisible();
+  await expect(page.getByTestId('player-controls')).toHaveAttribute('data-controls-hidden', 'false');
+  const { at, covered } = await badgeUnder(page, 'pause-ad-overlay');
+  expect(covered).toBe(true);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(500);
+  expect(await fullscreenTestId(page)).toBeNull();
+
+  await midrollSettings(page, 'https://example.com/promo');
+  await page.goto('/videos/5');
+  await expect(video(page)).toHaveCount(1);
+  await showControls(page);
+  // The controls stay up for 4 s after the tap, across the break at 2 s.
+  await expect(page.getByTestId('midroll-cover')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('player-controls')).toHaveAttribute('data-controls-hidden', 'false');
+  expect((await badgeUnder(page, 'midroll-cover')).covered).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, resetService, submitLoginForm, logLength, logSince } from './helpers.ts';
 
 // Seeded account 1 of the fake service (devserver/features/account.ts).
@@ -32,6 +32,18 @@ async function pull(page: Page) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height + 260, { steps: 12 });
   await page.mouse.up();
+}
+
+// Its name carries the "新版本" badge when an update is offered.
+const updateTile = (page: Page) => page.getByRole('button', { name: /^检查更新/ }).filter({ visible: true });
+
+/** Opens "/me" once its start has its configuration; later configurations answer after `ms`. */
+async function openWithSlowChecks(page: Page, request: APIRequestContext, ms: number) {
+  const started = page.waitForResponse((r) => r.url().includes('/api/app/client-config'));
+  await page.goto('/me');
+  await started;
+  await expect(updateTile(page)).toBeVisible();
+  await control(request).delay({ path: '/api/app/client-config', ms });
 }
 
 test.describe('a guest', () => {
@@ -80,8 +92,41 @@ test.describe('a guest', () => {
 
   test('"检查更新" runs the update check', async ({ page }) => {
     await page.goto('/me');
-    await tile(page, '检查更新').click();
+    await updateTile(page).click();
     await expect(toast(page)).toHaveText('当前已是最新版本');
+  });
+
+  test('a check whose page is hidden shows its result when the page shows again', async ({
+    page,
+    request,
+  }) => {
+    // The home screen's pop-up ad would cover the bottom bar.
+    await control(request).feature('ads', { placements: { POPUP: [] } });
+    await openWithSlowChecks(page, request, 1200);
+    const answered = page.waitForResponse((r) => r.url().includes('/api/app/client-config'));
+    await updateTile(page).tap();
+    await page.getByRole('tab', { name: '首页', exact: true }).tap();
+    await answered;
+    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await expect(toast(page)).toHaveText('当前已是最新版本');
+  });
+
+  test('two taps on "检查更新" make one check and one dialog', async ({ page, request }) => {
+    await control(request).feature('config', {
+      android: { latestVersionCode: 150, storeUrl: 'https://example.com/app.apk' },
+    });
+    // The start's own gate stays quiet about this version.
+    await page.addInitScript(() => localStorage.setItem('optional_update_skipped_android_latest', '150'));
+    await openWithSlowChecks(page, request, 600);
+    await updateTile(page).tap();
+    await page.waitForTimeout(300);
+    await updateTile(page).tap();
+    await expect(page.getByRole('dialog')).toContainText('发现新版本 Build 150');
+    await page.waitForTimeout(800);
+    // A dialog under another is hidden from the accessibility tree: count the elements.
+    await expect(page.locator('[role="dialog"]')).toHaveCount(1);
   });
 
   test('a pull asks only for the referral switch and the client configuration, silently', async ({

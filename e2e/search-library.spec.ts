@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, type LoggedEntry, resetService, loginToken, startSignedIn } from './helpers.ts';
+import {
+  control,
+  type LoggedEntry,
+  resetService,
+  loginToken,
+  startSignedIn,
+  holdsCjkTextOnOneLine,
+} from './helpers.ts';
 
 test.beforeEach(({ request }) => resetService(request, 'POPUP'));
 
@@ -42,6 +49,8 @@ test('blanks only search nothing and store nothing', async ({ page, request }) =
   const field = page.getByRole('searchbox', { name: '想看啥？直接搜！' });
   await field.fill('   ');
   await field.press('Enter');
+  // The pill's label fits on one line inside it.
+  expect(await holdsCjkTextOnOneLine(page.getByRole('button', { name: '搜索', exact: true }))).toBe(true);
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   // Still the suggestions: nothing was sent, nothing stored.
   await expect(page.getByRole('heading', { name: '大家都在看' })).toBeVisible();

@@ -185,6 +185,8 @@ test.describe('avatar', () => {
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: image });
     const cropper = page.getByRole('dialog', { name: '裁剪头像' });
     await expect(cropper).toBeVisible();
+    // White on the brand pink.
+    await expect(cropper.getByRole('heading', { name: '裁剪头像' })).toHaveCSS('color', 'rgb(255, 255, 255)');
     const start = await logLength(request);
     await cropper.getByRole('button', { name: '完成' }).click();
     await expect(toast(page)).toHaveText('头像已更新');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, logLength, logSince, resetService, signIn, unrouted } from './helpers.ts';
+import { control, logLength, logSince, resetService, signIn, textLayout, unrouted } from './helpers.ts';
 
 test.beforeEach(({ request }) => resetService(request, 'POPUP', 'COMMUNITY'));
 
@@ -88,6 +88,8 @@ test('a slowed video shows rising progress, then publishes once as a topic of vi
   expect(values.length).toBeGreaterThan(1);
   expect(values).toEqual([...values].sort((a, b) => a - b));
   await expect(page.getByTestId('price-composer')).toBeVisible();
+  const suffix = page.getByTestId('price-composer').getByText('金币', { exact: true });
+  expect((await textLayout(suffix)).lines).toBe(1);
 
   const upload = (await forumPosts(request, start)).find(
     (r) => unrouted(r) === '/api/app/forum/topics/video-upload-temp',
@@ -118,11 +120,18 @@ test('a slowed video shows rising progress, then publishes once as a topic of vi
 test('a refused publish shows the service text and keeps the form', async ({ page, request }) => {
   await signIn(page, request);
   await threeBoards(request);
+  await control(request).answer({
+    path: '/api/app/forum/topics',
+    method: 'POST',
+    status: 400,
+    body: { error: '标题含有敏感词', code: 'TITLE_REFUSED' },
+    times: 1,
+  });
   await page.goto('/forum/compose?boardId=3');
-  await page.getByRole('textbox', { name: '标题' }).fill('长'.repeat(120));
+  await page.getByRole('textbox', { name: '标题' }).fill('长标题');
   await page.getByRole('textbox', { name: '文字段落 1' }).fill('正文');
   await page.getByRole('button', { name: '发布主题' }).click();
-  await expect(page.getByRole('status')).toHaveText('发布失败：标题不能超过 100 字');
+  await expect(page.getByRole('status')).toHaveText('发布失败：标题含有敏感词');
   await expect(page.getByRole('textbox', { name: '文字段落 1' })).toHaveValue('正文');
   await expect(page.getByRole('button', { name: '发布主题' })).toBeEnabled();
 });

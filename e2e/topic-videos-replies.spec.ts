@@ -138,6 +138,38 @@ test.describe('playing in place', () => {
     await expect(second.locator('video')).toHaveCount(1, { timeout: 10_000 });
     await expect(page.locator('video')).toHaveCount(1);
   });
+
+  // Headless Chromium refuses the orientation lock, as desktops and split-screen phones do: the window
+  // keeps its shape, and the controls follow that shape.
+  for (const [shape, viewport] of [
+    ['an upright', { width: 390, height: 844 }],
+    ['a wide', { width: 844, height: 390 }],
+  ] as const) {
+    test(`full screen in ${shape} window keeps a way to pause and to leave`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openTopic(page);
+      const first = cards(page).first();
+      await first.getByRole('button', { name: '轻触播放' }).tap();
+      await expect.poll(() => videoTimeIn(first), { timeout: 10_000 }).toBeGreaterThan(0.3);
+      const player = page.getByTestId('topic-video-player');
+      await player.getByTestId('player-tap-area').tap();
+      await player.getByRole('button', { name: '横屏全屏', exact: true }).tap();
+      await expect
+        .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid')))
+        .toBe('topic-video-player');
+
+      // Upright, the bottom bar holds play and the full-screen pair; wide, the pill does.
+      const holder =
+        shape === 'an upright'
+          ? player.getByTestId('player-bottom-bar')
+          : page.getByTestId('topic-video-landscape-pill');
+      if (shape === 'an upright') await player.getByTestId('player-tap-area').tap();
+      await holder.getByRole('button', { name: '暂停', exact: true }).tap();
+      await expect.poll(() => first.evaluate((el) => el.querySelector('video')?.paused)).toBe(true);
+      await holder.getByRole('button', { name: /^退出.*全屏$/ }).tap();
+      await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+    });
+  }
 });
 
 test('a page pushed over the topic stops its video, which is a poster again on return', async ({

@@ -1,5 +1,6 @@
 // The feedback centre: requests of each member, staff replies and the unread count of those replies.
 import { apiError, intParam, page, type Request } from '../http.ts';
+import { graphemeCount } from '../../src/core/graphemes.ts';
 import { seedTimestamp, SEED_EPOCH_MS } from '../seed.ts';
 import type { FakeService } from '../service.ts';
 import { requireUser } from './account.ts';
@@ -139,7 +140,7 @@ export const feedbackFeature = defineFeature<FeedbackState>({
       const content = (textPart(req, 'content') ?? '').trim();
       if (!TYPES.has(type)) return apiError(400, '反馈类型无效', 'INVALID_TYPE');
       if (!content) return apiError(400, '请填写反馈内容', 'CONTENT_REQUIRED');
-      if (content.length > 4000) return apiError(400, '反馈内容不能超过 4000 字', 'CONTENT_TOO_LONG');
+      if (graphemeCount(content) > 4000) return apiError(400, '反馈内容不能超过 4000 字', 'CONTENT_TOO_LONG');
       const s = state(svc);
       const id = s.nextId++;
       let imageUrl = '';
@@ -197,7 +198,7 @@ export const feedbackFeature = defineFeature<FeedbackState>({
       const body = req.body as { content?: unknown } | undefined;
       const content = typeof body?.content === 'string' ? body.content.trim() : '';
       if (!content) return apiError(400, '请填写回复内容', 'CONTENT_REQUIRED');
-      if (content.length > 2000) return apiError(400, '回复内容不能超过 2000 字', 'CONTENT_TOO_LONG');
+      if (graphemeCount(content) > 2000) return apiError(400, '回复内容不能超过 2000 字', 'CONTENT_TOO_LONG');
       const now = new Date().toISOString();
       item.replies.push({ senderType: 'MEMBER', content, createdAt: now });
       item.status = 'OPEN';

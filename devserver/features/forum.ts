@@ -3,6 +3,7 @@
 // down (control `uploadBytesPerSecond`) to watch progress and cancel half way.
 import type { IncomingMessage } from 'node:http';
 import { randomBytes } from 'node:crypto';
+import { graphemeCount } from '../../src/core/graphemes.ts';
 import {
   apiError,
   intParam,
@@ -131,7 +132,8 @@ const HOUR_MS = 3_600_000;
 const IMAGE_MAX_BYTES = 10 * 1024 * 1024;
 const VIDEO_MAX_BYTES = 200 * 1024 * 1024;
 const SEED_TOPIC_COUNT = 90;
-const TITLE_MAX = 100;
+// As the composer allows, counted as the user sees the text.
+const TITLE_MAX = 256;
 const TEXT_MAX = 5000;
 // Seeded topic videos stream as one of the seeded catalogue's clips (free, public ones).
 const streamOfSeedVideo = (n: number) => `/media/videos/${[1, 11, 21, 31, 41][n % 5]}/index.m3u8`;
@@ -983,7 +985,8 @@ function register(router: Router, svc: FakeService) {
       );
     const title = typeof body.title === 'string' ? body.title.trim() : '';
     if (!title) return apiError(400, '请输入标题', 'TITLE_REQUIRED');
-    if ([...title].length > TITLE_MAX) return apiError(400, `标题不能超过 ${TITLE_MAX} 字`, 'TITLE_TOO_LONG');
+    if (graphemeCount(title) > TITLE_MAX)
+      return apiError(400, `标题不能超过 ${TITLE_MAX} 字`, 'TITLE_TOO_LONG');
     const videoKeys = body.videoTempKeys === undefined ? [] : body.videoTempKeys;
     // A topic of videos only comes with one empty text block.
     const videosOnly =

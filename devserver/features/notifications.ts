@@ -30,6 +30,20 @@ export interface NotificationsState {
 
 type Segment = { type: string; value: string; id?: number };
 
+// One of each kind the interactions tab and the inbox sort by, in a fixed turn: user 1's first page holds
+// every kind the tab shows.
+const SEED_KINDS = [
+  'system',
+  'reply',
+  'fan',
+  'favorite',
+  'tip',
+  'videoLike',
+  'videoIncome',
+  'topicReward',
+  'promotion',
+] as const;
+
 function seedInbox(userId: number, nextId: () => number): FakeNotification[] {
   const rand = seededRandom(0x5eed0a00 + userId);
   // User 1 has three pages of ten; everyone else a short list.
@@ -38,37 +52,57 @@ function seedInbox(userId: number, nextId: () => number): FakeNotification[] {
   for (let k = 0; k < count; k++) {
     const other = seedUsers[Math.floor(rand() * SEED_USER_COUNT)];
     const video = seedVideos[Math.floor(rand() * Math.min(200, seedVideos.length))];
-    const kind = k % 4;
+    const topicId = 1 + Math.floor(rand() * 30);
+    const coins = 1 + Math.floor(rand() * 50);
+    const user: Segment = { type: 'user', value: other.nickname, id: other.id };
+    const topic: Segment = { type: 'topic', value: `#${topicId}`, id: topicId };
+    const text = (value: string): Segment => ({ type: 'text', value });
     let title: string;
-    let segments: Segment[] | null;
-    if (kind === 0) {
-      title = '系统通知';
-      segments = null;
-    } else if (kind === 1) {
-      title = '互动消息';
-      segments = [
-        { type: 'user', value: other.nickname, id: other.id },
-        { type: 'text', value: ' 赞了你的视频 ' },
-        { type: 'video', value: `《${video.title}》`, id: video.id },
-      ];
-    } else if (kind === 2) {
-      title = '互动消息';
-      const topicId = 1 + Math.floor(rand() * 30);
-      segments = [
-        { type: 'user', value: other.nickname, id: other.id },
-        { type: 'text', value: ' 回复了你的主题 ' },
-        { type: 'topic', value: `#${topicId}`, id: topicId },
-      ];
-    } else {
-      title = '关注提醒';
-      segments = [
-        { type: 'user', value: other.nickname, id: other.id },
-        { type: 'text', value: ' 关注了你' },
-      ];
+    let segments: Segment[] | null = null;
+    let plain = '';
+    switch (SEED_KINDS[k % SEED_KINDS.length]) {
+      case 'system':
+        title = '系统通知';
+        plain = '欢迎来到莓果乐，完善资料让更多人认识您。';
+        break;
+      case 'reply':
+        title = '收到回复';
+        segments = [user, text(' 回复了您的帖子 '), topic];
+        break;
+      case 'fan':
+        title = '新增粉丝';
+        segments = [user, text(' 关注了您')];
+        break;
+      case 'favorite':
+        title = '帖子被收藏';
+        segments = [user, text(' 收藏了您的帖子 '), topic];
+        break;
+      case 'tip':
+        title = '帖中打赏收益';
+        segments = [user, text(' 打赏了您的帖子 '), topic, text(`，${coins} 金币`)];
+        break;
+      case 'videoLike':
+        title = '互动消息';
+        segments = [
+          user,
+          text(' 赞了您的视频 '),
+          { type: 'video', value: `《${video.title}》`, id: video.id },
+        ];
+        break;
+      case 'videoIncome':
+        title = '帖中视频收益';
+        segments = [text('您的帖中视频 '), topic, text(` 被购买，收益 ${coins} 金币`)];
+        break;
+      case 'topicReward':
+        title = '主题奖励';
+        segments = [text('管理员奖励了您的帖子 '), topic, text(` ${coins} 金币`)];
+        break;
+      case 'promotion':
+        title = '推广分成';
+        plain = `您邀请的好友开通了会员，推广分成 ${coins} 金币`;
+        break;
     }
-    const body = segments
-      ? segments.map((s) => s.value).join('')
-      : '欢迎来到莓果乐，完善资料让更多人认识你。';
+    const body = segments ? segments.map((s) => s.value).join('') : plain;
     // Some payloads arrive as the JSON text of the object, as the service sends them at times.
     const payload = segments === null ? null : k % 3 === 0 ? JSON.stringify({ segments }) : { segments };
     list.push({

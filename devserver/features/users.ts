@@ -102,12 +102,12 @@ export const usersFeature = defineFeature<UsersState>({
         s.follows.push({ from: me.id, to: user.id });
         const name = me.nickname || me.memberCode;
         pushNotification(svc, user.id, {
-          title: '关注提醒',
-          body: `${name} 关注了你`,
+          title: '新增粉丝',
+          body: `${name} 关注了您`,
           payload: {
             segments: [
               { type: 'user', value: name, id: me.id },
-              { type: 'text', value: ' 关注了你' },
+              { type: 'text', value: ' 关注了您' },
             ],
           },
         });

@@ -1,17 +1,12 @@
 // The one place that reads the build settings; everything else asks this module.
 import pkg from '../../package.json';
+import { chatEmbedHostOf } from './chat-embed-host';
 
 function list(value: string | undefined): string[] {
   return (value ?? '')
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s.length > 0);
-}
-
-/** A bare host name with an optional port, lower-cased; anything else (a scheme, a path) is none. */
-function hostOnly(value: string | undefined): string {
-  const host = (value ?? '').trim().toLowerCase();
-  return /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/.test(host) ? host : '';
 }
 
 export interface BuildSettings {
@@ -45,7 +40,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     appBuildNumber: Number.isFinite(build) ? build : 0,
     appBuildNumberText: (env.VITE_APP_BUILD_NUMBER ?? '').trim(),
     supportEmail: (env.VITE_SUPPORT_EMAIL ?? '').trim() || FALLBACK_SUPPORT_EMAIL,
-    chatEmbedHost: hostOnly(env.VITE_CHAT_EMBED_HOST),
+    chatEmbedHost: chatEmbedHostOf(env.VITE_CHAT_EMBED_HOST),
   };
 }
 

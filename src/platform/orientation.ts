@@ -1,5 +1,6 @@
 // The device orientation, as far as a browser lets the app choose it: `screen.orientation.lock` works
-// only in full screen on some phones and is refused everywhere else, so a refusal is quietly ignored.
+// only in full screen on some phones and is refused everywhere else, so a refusal is quietly ignored and
+// the window keeps the shape it has.
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -29,10 +30,6 @@ export function lockTypeFor(orientations: readonly DeviceOrientation[]): string 
   return set.has('portraitUp') ? 'portrait-primary' : 'portrait-secondary';
 }
 
-// Whether the last lock was refused: the window's shape then says nothing about the orientation the app
-// asked for (a desktop or a browser without the lock keeps its own).
-let lockRefused = false;
-
 /** Applies the preferred orientations; resolves either way. */
 export function setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
   const o = screenOrientation();
@@ -41,24 +38,19 @@ export function setPreferredOrientations(orientations: readonly DeviceOrientatio
     unlockOrientation();
     return Promise.resolve();
   }
-  if (!o?.lock) {
-    lockRefused = true;
-    return Promise.resolve();
-  }
+  if (!o?.lock) return Promise.resolve();
   try {
     return o.lock.call(o, type).then(
-      () => void (lockRefused = false),
-      () => void (lockRefused = true),
+      () => undefined,
+      () => undefined,
     );
   } catch {
-    lockRefused = true;
     return Promise.resolve();
   }
 }
 
 /** Lets the device turn freely again. */
 export function unlockOrientation(): void {
-  lockRefused = false;
   const o = screenOrientation();
   try {
     o?.unlock?.call(o);
@@ -68,19 +60,14 @@ export function unlockOrientation(): void {
 }
 
 /**
- * The screen's orientation from the window's shape (wider than high is landscape); null when unknown:
- * no size, or a lock the browser refused.
+ * The screen's orientation from the window's shape (wider than high is landscape), also where the lock
+ * was refused: the shape is what the user sees. Null only when the window has no size.
  */
 export function currentScreenShape(
   win: Pick<Window, 'innerWidth' | 'innerHeight'> | null = window,
 ): ScreenShape | null {
-  if (lockRefused || !win) return null;
+  if (!win) return null;
   const { innerWidth: w, innerHeight: h } = win;
   if (!(w > 0) || !(h > 0)) return null;
   return w > h ? 'landscape' : 'portrait';
-}
-
-/** Tests only: forget what the last lock answered. */
-export function resetOrientationForTests(): void {
-  lockRefused = false;
 }

@@ -116,6 +116,9 @@ export function SearchPage({ tag: rawTag }: SearchPageProps) {
                 minWidth: 58,
                 width: 58,
                 height: 36,
+                // The pill is narrow: the button's own padding would wrap its two characters.
+                p: 0,
+                whiteSpace: 'nowrap',
                 borderRadius: '18px',
                 bgcolor: brandPinkCss,
                 color: '#fff',

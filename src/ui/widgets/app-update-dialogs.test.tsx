@@ -76,7 +76,27 @@ function mount(): { store: ReturnType<typeof createStore>; prefs: PreferenceStor
   return { store, prefs, nav };
 }
 
-const here: UpdateFlowContext = { isMounted: () => true };
+/** A caller whose presence the test sets. */
+class Caller implements UpdateFlowContext {
+  private readonly listeners = new Set<() => void>();
+  constructor(
+    private shown = true,
+    private gone = false,
+  ) {}
+  isShown = () => this.shown;
+  isGone = () => this.gone;
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+  set(shown: boolean, gone = false) {
+    this.shown = shown;
+    this.gone = gone;
+    act(() => [...this.listeners].forEach((l) => l()));
+  }
+}
+
+const here = new Caller();
 const toast = () => screen.queryByRole('status')?.textContent ?? null;
 const buttons = (dialog: HTMLElement) =>
   within(dialog)
@@ -112,11 +132,48 @@ describe('manual update check', () => {
   it('a screen closed while the check runs gets neither dialog nor toast', async () => {
     serve({ latestVersionCode: 47 });
     const { store } = mount();
-    await act(() => showAppUpdateFlow({ isMounted: () => false }, store));
+    await act(() => showAppUpdateFlow(new Caller(false, true), store));
     fetchConfig.mockRejectedValue(new Error('offline'));
-    await act(() => showAppUpdateFlow({ isMounted: () => false }, store));
+    await act(() => showAppUpdateFlow(new Caller(false, true), store));
     expect(toast()).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a hidden caller gets its result when it shows again; one that left meanwhile gets none', async () => {
+    serve({ latestVersionCode: 0 });
+    const { store } = mount();
+    const caller = new Caller();
+    const check = showAppUpdateFlow(caller, store);
+    caller.set(false);
+    await flush();
+    expect(toast()).toBeNull();
+    caller.set(true);
+    await act(() => check);
+    expect(toast()).toBe('当前已是最新版本');
+
+    act(() => AppOverlayPrompt.dismissToast());
+    fetchConfig.mockRejectedValue(new Error('offline'));
+    const hidden = new Caller();
+    const failing = showAppUpdateFlow(hidden, store);
+    hidden.set(false);
+    await flush();
+    hidden.set(false, true);
+    await act(() => failing);
+    expect(toast()).toBeNull();
+  });
+
+  it('a second tap while a check runs joins it: one dialog, shown to the caller on screen', async () => {
+    serve({ latestVersionCode: 47 });
+    const { store } = mount();
+    const covered = new Caller();
+    const first = showAppUpdateFlow(covered, store);
+    covered.set(false);
+    const second = showAppUpdateFlow(here, store);
+    expect(second).toBe(first);
+    await screen.findByRole('dialog', { name: '发现新版本 Build 47' });
+    await flush();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
   });
 
   it('"稍后再说" hides that version until it is forced; a forced offer has no "稍后再说"', async () => {

@@ -1,14 +1,14 @@
 // The update dialogs: the gate's forced and optional dialogs, and the manual check's dialog with the flow
 // that shows it (or a toast when there is nothing newer).
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { dioProvider } from '../../core/http/dio';
 import { openVersionUpdateLink } from '../../core/update-link';
 import type { AppUpdateInfo } from '../../data/models/app-update-info';
 import { appUpdateProvider, ignoreAppUpdateVersion } from '../../state/app-update';
 import { clientConfigProvider } from '../../state/config';
 import { invalidate, type Store } from '../../state/provider-kit';
-import { rootNavigatorKey } from '../navigation';
+import { NavigatorContext, rootNavigatorKey, usePageScope, type AppNavigator } from '../navigation';
 import { showToast } from './app-overlay-prompt';
 
 export const UP_TO_DATE = '当前已是最新版本';
@@ -123,55 +123,157 @@ export function ProfileAppUpdateDialog({ info, onUpgrade, onLater, onDismiss }: 
   );
 }
 
-/** The calling screen, as far as the check needs it: whether it is still there. */
+/**
+ * The calling screen, as far as the check needs it. A hidden caller (a covered page, a shell branch not
+ * shown) is not a gone one: its result waits until it shows again, and only a caller whose page left the
+ * navigator's stack drops it.
+ */
 export interface UpdateFlowContext {
-  isMounted(): boolean;
+  isShown(): boolean;
+  isGone(): boolean;
+  /** Hears every change of the two. */
+  subscribe(listener: () => void): () => void;
 }
 
-/** A context for `showAppUpdateFlow` that follows the calling component's life. */
-export function useUpdateFlowContext(): UpdateFlowContext {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
+class CallerPresence implements UpdateFlowContext {
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+  private stopNavigator: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: AppNavigator | null,
+    private readonly pageKey: string | undefined,
+  ) {}
+
+  isShown = () => this.shown;
+
+  // Outside any page, hiding is all there is of leaving.
+  isGone = () =>
+    !this.shown &&
+    (this.navigator === null ||
+      this.pageKey === undefined ||
+      !this.navigator.state.pages.some((p) => p.key === this.pageKey));
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    this.notify();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    // The navigator is heard while the caller's own effects are torn down, which is when it matters.
+    this.stopNavigator ??= this.navigator?.subscribe(() => this.notify()) ?? null;
     return () => {
-      mounted.current = false;
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.stopNavigator?.();
+      this.stopNavigator = null;
     };
-  }, []);
-  return useMemo(() => ({ isMounted: () => mounted.current }), []);
+  };
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
 }
+
+/** A context for `showAppUpdateFlow` that follows the calling component's page. */
+export function useUpdateFlowContext(): UpdateFlowContext {
+  const navigator = useContext(NavigatorContext);
+  const pageKey = usePageScope()?.key;
+  const [presence] = useState(() => new CallerPresence(navigator, pageKey));
+  useEffect(() => {
+    presence.setShown(true);
+    return () => presence.setShown(false);
+  }, [presence]);
+  return presence;
+}
+
+/** True once one of the callers shows, false once all of them are gone. */
+function firstShown(callers: UpdateFlowContext[], joined: Set<() => void>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const stops = new Map<UpdateFlowContext, () => void>();
+    let done = false;
+    const check = () => {
+      if (done) return;
+      for (const c of callers) if (!stops.has(c)) stops.set(c, c.subscribe(check));
+      const answer = callers.some((c) => c.isShown()) ? true : callers.every((c) => c.isGone()) ? false : null;
+      if (answer === null) return;
+      done = true;
+      joined.delete(check);
+      for (const stop of stops.values()) stop();
+      resolve(answer);
+    };
+    joined.add(check);
+    check();
+  });
+}
+
+interface RunningCheck {
+  readonly callers: UpdateFlowContext[];
+  /** Told when a caller joins while the result waits. */
+  readonly joined: Set<() => void>;
+  readonly done: Promise<void>;
+}
+
+// One check at a time per app: a tap while one runs joins it, and its one result goes to the first
+// caller that shows.
+const runningChecks = new WeakMap<Store, RunningCheck>();
 
 /** The manual update check: a fresh configuration, then the dialog or a toast. Never fails outward. */
-export async function showAppUpdateFlow(context: UpdateFlowContext, store: Store): Promise<void> {
+export function showAppUpdateFlow(context: UpdateFlowContext, store: Store): Promise<void> {
+  const running = runningChecks.get(store);
+  if (running) {
+    if (!running.callers.includes(context)) running.callers.push(context);
+    for (const check of [...running.joined]) check();
+    return running.done;
+  }
+  const callers = [context];
+  const joined = new Set<() => void>();
+  const done = runUpdateFlow(store, () => firstShown(callers, joined)).finally(() =>
+    runningChecks.delete(store),
+  );
+  runningChecks.set(store, { callers, joined, done });
+  return done;
+}
+
+async function runUpdateFlow(store: Store, callerShown: () => Promise<boolean>): Promise<void> {
+  let info: AppUpdateInfo | null;
   try {
     invalidate(store, clientConfigProvider);
     invalidate(store, appUpdateProvider);
-    const info = await store.get(appUpdateProvider.future);
-    if (!context.isMounted()) return;
-    const navigator = rootNavigatorKey.current;
-    if (info && info.hasUpdate && navigator) {
-      await navigator.showDialog<void>((close) => (
-        <ProfileAppUpdateDialog
-          info={info}
-          onDismiss={() => close()}
-          onLater={async () => {
-            try {
-              await ignoreAppUpdateVersion(store, info);
-            } finally {
-              close();
-            }
-          }}
-          onUpgrade={() => {
-            close();
-            openVersionUpdateLink(store.get(dioProvider), info.downloadUrl ?? '', info.apkFlow).catch(
-              () => undefined,
-            );
-          }}
-        />
-      ));
-      return;
-    }
-    showToast(UP_TO_DATE);
+    info = await store.get(appUpdateProvider.future);
   } catch {
-    if (context.isMounted()) showToast(CHECK_FAILED);
+    if (await callerShown()) showToast(CHECK_FAILED);
+    return;
+  }
+  if (!(await callerShown())) return;
+  const navigator = rootNavigatorKey.current;
+  if (!info || !info.hasUpdate || !navigator) {
+    showToast(UP_TO_DATE);
+    return;
+  }
+  const offer = info;
+  try {
+    await navigator.showDialog<void>((close) => (
+      <ProfileAppUpdateDialog
+        info={offer}
+        onDismiss={() => close()}
+        onLater={async () => {
+          try {
+            await ignoreAppUpdateVersion(store, offer);
+          } finally {
+            close();
+          }
+        }}
+        onUpgrade={() => {
+          close();
+          openVersionUpdateLink(store.get(dioProvider), offer.downloadUrl ?? '', offer.apkFlow).catch(
+            () => undefined,
+          );
+        }}
+      />
+    ));
+  } catch {
+    showToast(CHECK_FAILED);
   }
 }

@@ -7,8 +7,11 @@ import { brandPinkCss } from '../../../core/design-tokens';
 import { showToast } from '../../widgets/app-overlay-prompt';
 import { CloseIcon } from '../../widgets/common/icons';
 
-/** Large photos are scaled to this side, so the canvas stays within what phones can hold. */
-export const AVATAR_MAX_SIDE = 2048;
+/**
+ * The largest square a phone browser's canvas holds (4096 × 4096 is the 16,777,216-pixel limit of the
+ * smallest, Safari on iOS): a larger crop would come out blank. Below it the crop keeps its own size.
+ */
+export const AVATAR_MAX_SIDE = 4096;
 export const AVATAR_JPEG_QUALITY = 0.92;
 
 /** The side of the square written for a crop of `areaSide` source pixels. */
@@ -78,7 +81,11 @@ export function AvatarCropDialog({ image, close }: { image: Blob; close: (result
           <IconButton aria-label="取消" edge="start" onClick={() => close()} sx={{ color: '#fff' }}>
             <CloseIcon />
           </IconButton>
-          <Typography id="avatar-crop-title" component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
+          <Typography
+            id="avatar-crop-title"
+            component="h2"
+            sx={{ flex: 1, fontSize: 17, fontWeight: 600, color: '#fff' }}
+          >
             裁剪头像
           </Typography>
           <Button

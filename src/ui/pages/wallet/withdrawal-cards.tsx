@@ -15,7 +15,7 @@ import {
   BankIcon,
   BrokenImageIcon,
   ChatBubbleIcon,
-  CoinIcon,
+  CurrencyBitcoinIcon,
   PaymentsIcon,
   QrCodeIcon,
 } from './withdrawal-icons';
@@ -164,7 +164,7 @@ const WithdrawalRecordCard = memo(function WithdrawalRecordCard({ record }: { re
 export function _methodIcon(method: string): IconType {
   switch (method) {
     case 'USDT':
-      return CoinIcon;
+      return CurrencyBitcoinIcon;
     case 'BANK_CARD':
       return BankIcon;
     case 'WECHAT':

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { WithdrawalAccount, WithdrawalRecord } from '../../../data/api/withdrawal-api';
 import type { Me } from '../../../data/models/me';
 import { AsyncValue } from '../../../state/provider-kit';
+import { WalletIcon } from '../profile/profile-icons';
+import { _methodIcon } from './withdrawal-cards';
+import { BankIcon, ChatBubbleIcon, CurrencyBitcoinIcon, QrCodeIcon } from './withdrawal-icons';
 import {
   _mask,
   _recordTone,
@@ -185,5 +188,17 @@ describe('hero coin figures', () => {
     ['failed reload', AsyncValue.error<Me>(new Error('x'), { value: me }), [0, 0]],
   ])('%s', (_label, value, [coins, withdrawable]) => {
     expect(heroCoins(value)).toEqual({ coins, withdrawable });
+  });
+});
+
+describe('the method icons', () => {
+  it.each([
+    ['USDT', CurrencyBitcoinIcon],
+    ['BANK_CARD', BankIcon],
+    ['WECHAT', ChatBubbleIcon],
+    ['ALIPAY', QrCodeIcon],
+    ['PAYPAL', WalletIcon],
+  ])('%s', (method, icon) => {
+    expect(_methodIcon(method)).toBe(icon);
   });
 });

@@ -167,6 +167,11 @@ export function VideoDetailMaterialControls({
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, [state]);
+  // Each drawing in full screen checks the kind against the window, so the buttons name what they do
+  // also where the lock was refused and the window kept its shape.
+  useEffect(() => {
+    if (shell.isFullScreen) state.syncFullscreenKind();
+  });
 
   const value = state._latestValue;
   if (value.errorDescription !== null) {
@@ -202,7 +207,8 @@ export function VideoDetailMaterialControls({
       data-controls-hidden={hidden ? 'true' : 'false'}
       onClick={() => state.onStrayTap()}
       onPointerMove={onPointerMove}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', userSelect: 'none' }}
+      // Its own stacking layer: no control (the badge's z-index among them) rises above the ad covers.
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', userSelect: 'none', isolation: 'isolate' }}
     >
       {state._buffering ? (
         <Box

@@ -255,10 +255,10 @@ describe('publishing', () => {
 
   it('a refusal shows the service text and keeps everything for another try', async () => {
     const { state, toast, navigator } = await ready({ boardId: 3 });
-    state.setTitle('长'.repeat(120));
+    state.setTitle('长'.repeat(300));
     state.setBlockText(state.blocks[0].id, '正文');
     await state._submit();
-    expect(toast).toHaveBeenCalledWith('发布失败：标题不能超过 100 字');
+    expect(toast).toHaveBeenCalledWith('发布失败：标题不能超过 256 字');
     expect(state.submitting).toBe(false);
     expect(state.published).toBe(false);
     expect(navigator.pop).not.toHaveBeenCalled();

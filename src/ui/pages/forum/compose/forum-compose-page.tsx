@@ -688,7 +688,11 @@ function PriceComposer({ state }: { state: _ForumComposePageState }) {
         onChange={(e) => state.setPriceText(e.target.value)}
         slotProps={{
           htmlInput: { inputMode: 'numeric' },
-          input: { endAdornment: <Typography sx={{ fontSize: 14, ml: 1 }}>金币</Typography> },
+          input: {
+            endAdornment: (
+              <Typography sx={{ fontSize: 14, ml: 1, flexShrink: 0, whiteSpace: 'nowrap' }}>金币</Typography>
+            ),
+          },
         }}
       />
     </Box>

@@ -28,6 +28,8 @@ export function PauseAdOverlay({ creative, videoId, onClose }: PauseAdOverlayPro
       sx={{
         position: 'absolute',
         inset: 0,
+        // Above every control of the layer beneath.
+        zIndex: 1,
         backgroundColor: 'rgba(0, 0, 0, 0.54)',
         display: 'flex',
         alignItems: 'center',

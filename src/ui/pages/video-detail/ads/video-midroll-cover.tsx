@@ -143,6 +143,8 @@ export function VideoMidrollCover({
       sx={{
         position: 'absolute',
         inset: 0,
+        // Above every control of the layer beneath.
+        zIndex: 1,
         backgroundColor: '#000',
         cursor: _tapEnabled(linkType, linkTarget) ? 'pointer' : 'default',
       }}
