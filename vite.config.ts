@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readDevMaterialSync } from './devserver/material.ts';
 
 // Bytes (before minifying) under which a library share used by a set of screens joins its neighbour.
@@ -52,6 +53,30 @@ function firstScreenGroups() {
   ];
 }
 
+// Paths of the service, not of the app: never answered from the stored shell, never given index.html.
+const SERVICE_PATHS = /^\/(?:r\d+|api|__control|media|static|chat|routes)(?:\/|$)/;
+
+/**
+ * The built shell stored on the device and served cache-first by a Workbox worker. The service's answers
+ * are not stored: the app's own snapshots and stores hold data. A new release installs beside the old one
+ * and takes over only when no page of the old one is open, so no page mixes an old index with new chunks.
+ */
+const shellWorker = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  registerType: 'prompt',
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,svg,png,ico,wasm,webmanifest}'],
+    maximumFileSizeToCacheInBytes: 2_000_000,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [SERVICE_PATHS],
+    cleanupOutdatedCaches: true,
+    clientsClaim: false,
+    skipWaiting: false,
+    runtimeCaching: [],
+  },
+});
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Outside production the app talks to the fake service, whose signing key is made on its first start.
@@ -71,7 +96,7 @@ export default defineConfig(({ mode }) => {
       process.env[key] = (process.env[key] ?? env[key] ?? '').replaceAll(':8443', `:${e2ePort}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), shellWorker],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       outDir: mode === 'e2e' ? (process.env.LUMORA_E2E_DIST ?? 'dist-e2e') : 'dist',

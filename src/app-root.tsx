@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { Lumora } from './app';
 import { startImageIndex } from './platform/image-cache/image-cache';
 import { afterNextFrame } from './platform/lifecycle';
+import { registerShellWorker } from './platform/shell-worker';
 import { StorageUnavailable } from './ui/storage-unavailable';
 
 function root() {
@@ -21,6 +22,7 @@ export function renderApp(store: Store): void {
     </StrictMode>,
   );
   afterNextFrame(startImageIndex);
+  registerShellWorker();
 }
 
 /** Storage blocked by the browser (site data refused, some private modes): said instead of a blank page. */
