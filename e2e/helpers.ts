@@ -128,3 +128,12 @@ export const notificationItem = (
   read: true,
   ...extra,
 });
+
+/** Cover images on screen that show stored or fetched bytes (object URLs) and have loaded. */
+export const shownCovers = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src^="blob:"]')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length,
+  );

@@ -1,7 +1,7 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext } from '@playwright/test';
 import { createHash, X509Certificate } from 'node:crypto';
 import { readDevMaterialSync } from '../devserver/material.ts';
-import { control } from './helpers.ts';
+import { control, shownCovers } from './helpers.ts';
 
 // A browser registers no service worker from a host whose certificate it had to ignore: this file's
 // browser trusts the fake service's own certificate instead.
@@ -29,15 +29,6 @@ async function plainStart(request: APIRequestContext) {
   await c.feature('config', { remoteConfig: {} });
   await c.feature('ads', { placements: { POPUP: [], SPLASH: [] } });
 }
-
-/** Covers on screen drawn from stored or fetched bytes (object URLs) that have loaded. */
-const shownCovers = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll<HTMLImageElement>('[data-layout="grid"] img[src^="blob:"]')].filter(
-        (img) => img.complete && img.naturalWidth > 0,
-      ).length,
-  );
 
 test('after one visit the app starts with the network off, on its stored shell, feeds, community list and images', async ({
   page,
