@@ -1,7 +1,8 @@
 // Opens home on a throttled phone profile (4× CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up):
 // three first visits (empty storage and cache), each followed by a second visit in the same browser
 // profile. Prints medians with min and max of the first card painted, the first cover shown, the largest
-// contentful paint, the total blocking time and the gzip bytes of JavaScript loaded before the first card.
+// contentful paint, the total blocking time, the gzip bytes of JavaScript loaded before the first card, and
+// the script files and requests (the page included) started before the first cover showed.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +27,8 @@ export interface VisitFigures {
   lcpMs: number;
   tbtMs: number;
   jsGzipBytes: number;
+  scriptFiles: number;
+  requests: number;
 }
 
 export interface StartupResult {
@@ -40,6 +43,7 @@ interface PageMarks {
   fcp: number | null;
   longTasks: { start: number; duration: number }[];
   scripts: { name: string; end: number }[];
+  beforeCover: { scripts: number; requests: number } | null;
 }
 
 // Runs in the page before any of its own scripts.
@@ -52,6 +56,7 @@ function installMarks() {
     fcp: null,
     longTasks: [],
     scripts: [],
+    beforeCover: null,
   };
   w.__marks = marks;
   const painted = (set: (t: number) => void) => requestAnimationFrame(() => set(performance.now()));
@@ -70,7 +75,15 @@ function installMarks() {
     // A cover under the splash screen or a hidden page is not shown yet; the card watch checks again.
     if (marks.firstCard === null || marks.firstCard < 0) return;
     marks.firstCover = -1;
-    painted((t) => (marks.firstCover = t));
+    painted((t) => {
+      marks.firstCover = t;
+      const started = performance.getEntriesByType('resource').filter((r) => r.startTime <= t);
+      marks.beforeCover = {
+        scripts: started.filter((r) => /\.m?js(\?|$)/.test(r.name)).length,
+        // The page itself is a request too.
+        requests: started.length + 1,
+      };
+    });
   };
   document.addEventListener(
     'load',
@@ -194,6 +207,8 @@ async function visit(page: Page, appDir: string, baseURL: string): Promise<Visit
     lcpMs: Math.round(marks.lcp),
     tbtMs: Math.round(tbt),
     jsGzipBytes,
+    scriptFiles: marks.beforeCover?.scripts ?? 0,
+    requests: marks.beforeCover?.requests ?? 0,
   };
 }
 
@@ -251,6 +266,8 @@ const ROWS: { key: keyof VisitFigures; label: string; unit: string }[] = [
   { key: 'lcpMs', label: 'largest contentful paint', unit: 'ms' },
   { key: 'tbtMs', label: 'total blocking time', unit: 'ms' },
   { key: 'jsGzipBytes', label: 'JS before first card (gzip)', unit: 'B' },
+  { key: 'scriptFiles', label: 'script files before first cover', unit: '' },
+  { key: 'requests', label: 'requests before first cover', unit: '' },
 ];
 
 const TARGETS: { visit: keyof StartupResult; key: keyof VisitFigures; max: number }[] = [
@@ -269,8 +286,9 @@ export function formatStartup(r: StartupResult): string {
     lines.push(kind === 'first' ? '  first visit (empty storage and cache)' : '  second visit');
     for (const row of ROWS) {
       const values = r[kind].map((v) => v[row.key]);
-      const text = `${median(values)} ${row.unit} (${Math.min(...values)}–${Math.max(...values)})`;
-      lines.push(`    ${row.label.padEnd(30)}${text}`);
+      const unit = row.unit ? ` ${row.unit}` : '';
+      const text = `${median(values)}${unit} (${Math.min(...values)}–${Math.max(...values)})`;
+      lines.push(`    ${row.label.padEnd(34)}${text}`);
     }
   }
   for (const t of TARGETS) {
@@ -280,5 +298,10 @@ export function formatStartup(r: StartupResult): string {
       `  target ${t.visit} visit ${label} ≤ ${t.max} ms: ${m <= t.max ? 'met' : 'MISSED'} (${m} ms)`,
     );
   }
+  const files = median(r.first.map((v) => v.scriptFiles));
+  const requests = median(r.first.map((v) => v.requests));
+  lines.push(
+    `  target first visit script files / requests before first cover: as few as the design allows (${files} / ${requests})`,
+  );
   return lines.join('\n');
 }

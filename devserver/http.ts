@@ -1,5 +1,20 @@
 // A deliberately small request router for the fake service: method + path pattern → handler.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
+import type { Http2ServerRequest } from 'node:http2';
+
+/** A request as either transport hands it over: HTTP/2, or HTTP/1.1 from a client that has no HTTP/2. */
+export type RawRequest = IncomingMessage | Http2ServerRequest;
+
+/** The part of either transport's response the service writes its answers with. */
+export interface RawResponse {
+  readonly headersSent: boolean;
+  readonly writableEnded: boolean;
+  /** HTTP/1.1: the response itself; HTTP/2: its stream. */
+  readonly destroyed?: boolean;
+  readonly stream?: { readonly destroyed: boolean };
+  writeHead(status: number, headers?: Record<string, string | number>): unknown;
+  end(body?: string | Buffer): unknown;
+}
 
 export interface MultipartPart {
   name: string;
@@ -16,13 +31,13 @@ export interface Request {
   route: string;
   query: URLSearchParams;
   params: Record<string, string>;
-  headers: IncomingMessage['headers'];
+  headers: RawRequest['headers'];
   rawBody: Buffer;
   /** Parsed JSON body, or undefined when the body is empty or not JSON. */
   body: unknown;
   /** Parts of a multipart/form-data body. */
   parts: MultipartPart[];
-  raw: IncomingMessage;
+  raw: RawRequest;
 }
 
 export interface Reply {
@@ -33,7 +48,7 @@ export interface Reply {
   bytes?: Buffer;
 }
 
-export type Handler = (req: Request, res: ServerResponse) => Reply | undefined | Promise<Reply | undefined>;
+export type Handler = (req: Request, res: RawResponse) => Reply | undefined | Promise<Reply | undefined>;
 
 interface Entry {
   method: string;
@@ -87,7 +102,7 @@ export class Router {
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+export function readBody(req: RawRequest): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));

@@ -1,11 +1,19 @@
 // The fake service: one HTTPS server that speaks the /api/app/ interface under several route prefixes
 // ("/r1", "/r2", …), each of which tests can make fail on purpose, plus a control interface under
-// "/__control/" for end-to-end tests and an optional handler for the app itself.
-import { createServer, type Server } from 'node:https';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// "/__control/" for end-to-end tests and an optional handler for the app itself. It speaks HTTP/2 as a
+// real host does, and HTTP/1.1 to clients without it (Node's fetch, Playwright's request fixture).
+import { constants, createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 import { ensureDevMaterial, type DevMaterial } from './material.ts';
-import { parseMultipart, readBody, Router, type Reply, type Request } from './http.ts';
+import {
+  parseMultipart,
+  readBody,
+  Router,
+  type RawRequest,
+  type RawResponse,
+  type Reply,
+  type Request,
+} from './http.ts';
 import { features, type Feature } from './features/index.ts';
 
 export type FailureMode = 500 | 502 | 503 | 504 | 'drop' | 'hang';
@@ -60,7 +68,7 @@ export interface FakeServiceOptions {
   /** Route prefixes served; default r1, r2, r3. */
   routes?: string[];
   /** Serves everything that is not the interface (the app in development and end-to-end runs). */
-  appHandler?: (req: IncomingMessage, res: ServerResponse) => void;
+  appHandler?: (req: RawRequest, res: RawResponse) => void;
   /** Origins allowed by CORS besides the service's own; default any. */
   quiet?: boolean;
 }
@@ -83,7 +91,7 @@ export interface FakeService {
   answer(a: CannedAnswer): void;
   reset(): void;
   requests(filter?: { path?: string; method?: string; route?: string }): LoggedRequest[];
-  server: Server;
+  server: Http2SecureServer;
   close(): Promise<void>;
 }
 
@@ -97,7 +105,7 @@ const CORS_HEADERS = [
   'Pragma',
 ].join(', ');
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: RawRequest): Record<string, string> {
   const origin = req.headers.origin;
   return {
     'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
@@ -108,8 +116,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, req: IncomingMessage, reply: Reply) {
-  if (res.headersSent || res.destroyed) return;
+function send(res: RawResponse, req: RawRequest, reply: Reply) {
+  if (res.headersSent || res.writableEnded || res.destroyed || res.stream?.destroyed) return;
   const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
   let payload: Buffer | string = '';
   if (reply.bytes) {
@@ -132,7 +140,13 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const delays: Delay[] = [];
   const answers: CannedAnswer[] = [];
 
-  const server = createServer({ key: material.tlsKey, cert: material.tlsCert });
+  const server = createSecureServer({ key: material.tlsKey, cert: material.tlsCert, allowHTTP1: true });
+  // HTTP/2 sessions outlive their requests; closing ends every connection, of either kind, at once.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   const svc: FakeService = {
     origin: '',
     port: 0,
@@ -169,8 +183,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     server,
     close: () =>
       new Promise((resolve) => {
-        server.closeAllConnections();
         server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
       }),
   };
 
@@ -180,15 +194,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
   registerControl(router, svc);
 
-  const hanging = new Set<ServerResponse>();
-
-  server.on('request', (raw: IncomingMessage, res: ServerResponse) => {
+  server.on('request', (raw: RawRequest, res: RawResponse) => {
+    // HTTP/2 names the host in ":authority"; handlers and the log read "host" on either transport.
+    const authority = raw.headers[':authority'];
+    if (raw.headers.host === undefined && typeof authority === 'string') raw.headers.host = authority;
     void handle(raw, res).catch((e: unknown) => {
       send(res, raw, { status: 500, body: { error: `服务器内部错误：${String(e)}` } });
     });
   });
 
-  async function handle(raw: IncomingMessage, res: ServerResponse) {
+  async function handle(raw: RawRequest, res: RawResponse) {
     const url = new URL(raw.url ?? '/', 'https://localhost');
     const method = (raw.method ?? 'GET').toUpperCase();
     const segments = url.pathname.split('/');
@@ -236,7 +251,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     const parts = contentType.includes('multipart/form-data') ? parseMultipart(rawBody, contentType) : [];
     if (!path.startsWith('/__control/')) {
       const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(raw.headers)) if (typeof v === 'string') headers[k] = v;
+      for (const [k, v] of Object.entries(raw.headers))
+        if (typeof v === 'string' && !k.startsWith(':')) headers[k] = v;
       log.push({
         route,
         method,
@@ -261,14 +277,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (failure) {
         if (failure.times !== undefined) failure.times--;
         if (failure.mode === 'drop') {
-          raw.socket.destroy();
+          dropRequest(raw);
           return;
         }
-        if (failure.mode === 'hang') {
-          hanging.add(res);
-          res.on('close', () => hanging.delete(res));
-          return;
-        }
+        // Never answered: the client gives up by its own time-out, or the connection closes.
+        if (failure.mode === 'hang') return;
         send(res, raw, { status: failure.mode, body: { error: '服务暂不可用' } });
         return;
       }
@@ -324,6 +337,12 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   svc.port = port;
   svc.origin = `https://localhost:${port}`;
   return svc;
+}
+
+/** Ends a request without an answer: its stream alone on HTTP/2 (others share the connection), else the connection. */
+function dropRequest(raw: RawRequest) {
+  if ('stream' in raw) raw.stream.close(constants.NGHTTP2_INTERNAL_ERROR);
+  else raw.socket.destroy();
 }
 
 function registerControl(router: Router, svc: FakeService) {

@@ -1,4 +1,5 @@
 // npm start: the fake service and the app (Vite, with hot reload) on one https origin.
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer as createVite, type Connect } from 'vite';
 import { ensureDevMaterial, projectRoot } from './material.ts';
 import { startFakeService } from './service.ts';
@@ -13,10 +14,15 @@ const svc = await startFakeService({
   host: process.env.LUMORA_DEV_HOST ?? '127.0.0.1',
   appHandler: (req, res) => {
     if (!app.middlewares) {
-      res.writeHead(503).end('starting');
+      res.writeHead(503);
+      res.end('starting');
       return;
     }
-    app.middlewares(req, res, () => res.writeHead(404).end());
+    // Vite's middlewares take HTTP/2 requests through Node's compatibility layer, as its own https server does.
+    app.middlewares(req as IncomingMessage, res as unknown as ServerResponse, () => {
+      res.writeHead(404);
+      res.end();
+    });
   },
 });
 const vite = await createVite({

@@ -1,11 +1,11 @@
 // Serves a built app folder with the single-page fallback to index.html, compressed as a real host would:
 // brotli or gzip by Accept-Encoding, each body compressed once and kept until the file changes.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { pagePolicyHeader } from '../build/content-security-policy.ts';
+import type { RawRequest, RawResponse } from './http.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -109,17 +109,19 @@ export function staticHandler(root: string) {
   };
   if (existsSync(base)) setImmediate(() => warm(base));
 
-  return (req: IncomingMessage, res: ServerResponse) => {
+  return (req: RawRequest, res: RawResponse) => {
     const url = new URL(req.url ?? '/', 'https://localhost');
     let file: string;
     try {
       file = normalize(join(base, decodeURIComponent(url.pathname)));
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400);
+      res.end();
       return;
     }
     if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+      res.writeHead(403);
+      res.end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
@@ -135,7 +137,8 @@ export function staticHandler(root: string) {
     try {
       entry = entryOf(file);
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404);
+      res.end();
       return;
     }
     const send = (body: Buffer) => {

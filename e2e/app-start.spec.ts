@@ -14,6 +14,8 @@ test('opens at the phone viewport with the app title', async ({ page }) => {
 
 test('reports the foreground session when the page goes to the background', async ({ page, request }) => {
   await page.goto('/');
+  // The session starts when the app has mounted, not when the page has loaded.
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   await page.waitForTimeout(1200);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

@@ -162,3 +162,12 @@ export function holdsCjkTextOnOneLine(locator: Locator): Promise<boolean> {
     return content >= [...(el.textContent ?? '')].length * parseFloat(style.fontSize);
   });
 }
+
+/** Cover images on screen that show stored or fetched bytes (object URLs) and have loaded. */
+export const shownCovers = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src^="blob:"]')].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length,
+  );

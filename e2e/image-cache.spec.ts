@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control } from './helpers.ts';
+import { control, shownCovers } from './helpers.ts';
 
 const CACHE = 'lumora-images-v1';
 // Covers, ad images and avatars alike: every image the fake service serves.
@@ -44,15 +44,6 @@ const indexedCount = (page: Page) =>
         };
         ch.postMessage({ kind: 'hello', tab });
       }),
-  );
-
-/** Cover images on screen that show stored or fetched bytes (object URLs) and have loaded. */
-const shownCovers = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll<HTMLImageElement>('img[src^="blob:"]')].filter(
-        (img) => img.complete && img.naturalWidth > 0,
-      ).length,
   );
 
 function countWorkers(page: Page) {

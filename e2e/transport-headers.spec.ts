@@ -16,6 +16,8 @@ test('the shared client sends token, platform and a kept device id from the brow
   const { token } = (await login.json()) as { token: string };
   await page.addInitScript((t) => localStorage.setItem('app_token', t), token);
   await page.goto('/');
+  // The session starts when the app has mounted, not when the page has loaded.
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   await page.waitForTimeout(1100);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

@@ -1,6 +1,7 @@
 // node scripts/bundle-budget.ts [app folder, default dist]: the gzip size of the JavaScript the first screen
-// loads — the scripts and module preloads of index.html and every chunk they import statically, followed
-// through the build manifest. Lazily imported chunks load only when their screen opens and do not count.
+// loads — the scripts and module preloads of index.html, the app root that the entry point imports at once
+// (after sending the first requests), and every chunk they import statically, followed through the build
+// manifest. Lazily imported chunks load only when their screen opens and do not count.
 // Exits non-zero above the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,9 @@ export interface ManifestChunk {
 }
 
 export type Manifest = Record<string, ManifestChunk>;
+
+/** Imported dynamically by the entry point only so that the first requests go out before it arrives. */
+export const APP_ROOT_SOURCE = 'src/app-root.tsx';
 
 /** The JavaScript files index.html loads: module scripts and module preloads, without the leading "/". */
 export function htmlScripts(html: string): string[] {
@@ -69,7 +73,8 @@ export function measure(appDir: string, budget = BUDGET_BYTES): BudgetReport {
   const manifestPath = join(appDir, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build with build.manifest on`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
-  const files = initialFiles(manifest, htmlScripts(html))
+  const appRoot = manifest[APP_ROOT_SOURCE]?.file;
+  const files = initialFiles(manifest, [...htmlScripts(html), ...(appRoot ? [appRoot] : [])])
     .filter((file) => /\.m?js$/.test(file))
     .map((file) => ({ file, gzip: gzipSize(readFileSync(join(appDir, file))) }))
     .sort((a, b) => b.gzip - a.gzip);

@@ -1,32 +1,23 @@
-import { createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Lumora } from './app';
+// The entry point, kept to the preference store, the shared client and the first screen's requests: they
+// go out while the rest of the app (React, MUI, the screens) is still on its way.
+import { createStore } from 'jotai/vanilla';
 import { sharedPreferencesProvider } from './core/shared-preferences';
 import { localStorageBackend, openPreferences, type PreferenceStore } from './platform/preferences';
-import { StorageUnavailable } from './ui/storage-unavailable';
-import { startImageIndex } from './platform/image-cache/image-cache';
-import { afterNextFrame } from './platform/lifecycle';
+import { startFirstScreenRequests } from './start-requests';
 
 async function main() {
+  const app = import('./app-root');
   let preferences: PreferenceStore;
   try {
     preferences = await openPreferences(localStorageBackend());
   } catch {
-    // Storage blocked by the browser (site data refused, some private modes): say so instead of a blank page.
-    createRoot(document.getElementById('root')!).render(<StorageUnavailable />);
+    (await app).renderStorageUnavailable();
     return;
   }
   const store = createStore();
   store.set(sharedPreferencesProvider, preferences);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <Provider store={store}>
-        <Lumora />
-      </Provider>
-    </StrictMode>,
-  );
-  afterNextFrame(startImageIndex);
+  startFirstScreenRequests(store, location.pathname + location.search);
+  (await app).renderApp(store);
 }
 
 void main();

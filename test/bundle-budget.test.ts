@@ -1,5 +1,9 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { htmlScripts, initialFiles, type Manifest } from '../scripts/bundle-budget';
+import { APP_ROOT_SOURCE, htmlScripts, initialFiles, measure, type Manifest } from '../scripts/bundle-budget';
 
 describe('first-screen files of a build', () => {
   const html = `<!doctype html><head>
@@ -38,5 +42,39 @@ describe('first-screen files of a build', () => {
       'assets/react-b.js',
       'assets/shared-d.js',
     ]);
+  });
+});
+
+describe('budget of a build whose entry point loads the app root after sending the first requests', () => {
+  it('counts the app root and its static imports, not the screens it loads lazily', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lumora-budget-'));
+    try {
+      mkdirSync(join(dir, 'assets'));
+      mkdirSync(join(dir, '.vite'));
+      writeFileSync(join(dir, 'index.html'), '<script type="module" src="/assets/index-a.js"></script>');
+      const manifest: Manifest = {
+        'index.html': { file: 'assets/index-a.js', imports: ['_start-b.js'] },
+        '_start-b.js': { file: 'assets/start-b.js', dynamicImports: [APP_ROOT_SOURCE, 'src/verifier.ts'] },
+        [APP_ROOT_SOURCE]: { file: 'assets/app-root-c.js', imports: ['_first-screen-d.js'] },
+        '_first-screen-d.js': { file: 'assets/first-screen-d.js', dynamicImports: ['src/login.tsx'] },
+        'src/verifier.ts': { file: 'assets/verifier-e.js' },
+        'src/login.tsx': { file: 'assets/login-f.js' },
+      };
+      writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+      for (const chunk of Object.values(manifest))
+        writeFileSync(join(dir, chunk.file), `export const f = '${chunk.file}';`);
+      expect(
+        measure(dir)
+          .files.map((f) => f.file)
+          .sort(),
+      ).toEqual([
+        'assets/app-root-c.js',
+        'assets/first-screen-d.js',
+        'assets/index-a.js',
+        'assets/start-b.js',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

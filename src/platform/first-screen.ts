@@ -46,3 +46,17 @@ export function _resetFirstScreen(): void {
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
 }
+
+/**
+ * Runs `callback` once the first screen has shown, the page has loaded and the main thread is idle: for
+ * large downloads (a wasm module, the stored shell) that must let the first covers have the network first.
+ */
+export function afterFirstScreenSettled(callback: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(callback, { timeout: 2000 })
+      : setTimeout(callback, 500);
+  const loaded = () => afterFirstScreen(idle);
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded, { once: true });
+}

@@ -3,7 +3,7 @@
 // so a hit needs neither the index nor the network, and a miss is fetched at once and handed to the index
 // to be stored afterwards. Images are handed out as object URLs, counted per user so that one still on
 // screen is never revoked.
-import { afterFirstScreen } from '../first-screen';
+import { afterFirstScreenSettled } from '../first-screen';
 import { DEFAULT_IMAGE_INDEX_OPTIONS, type ImageIndexOptions } from './image-index';
 import { ChannelIndexClient, INDEX_CHANNEL, INDEX_LOCK, type IndexClient } from './index-channel';
 import type { IndexWorkerStart } from './image-index.worker';
@@ -193,17 +193,7 @@ export function startImageIndex(): void {
   if (indexStarted || !usable() || !canShareIndex() || typeof Worker === 'undefined') return;
   indexStarted = true;
   // Its wasm is large: let the page and its first covers have the network and the main thread first.
-  whenSettled(() => offerToRunIndex());
-}
-
-function whenSettled(run: () => void) {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 2000 })
-      : setTimeout(run, 500);
-  const loaded = () => afterFirstScreen(idle);
-  if (document.readyState === 'complete') loaded();
-  else window.addEventListener('load', loaded, { once: true });
+  afterFirstScreenSettled(() => offerToRunIndex());
 }
 
 function offerToRunIndex() {

@@ -12,8 +12,12 @@ import type { Store } from '../../../state/provider-kit';
 import { feedSortOfTab, homeDefaultTabIndex } from './home-tabs';
 
 const ignore = () => undefined;
+const started = new WeakSet<Store>();
 
+/** Once per store: the entry point starts them, and the splash screen's call then finds them going. */
 export function startHomeRequests(store: Store): void {
+  if (started.has(store)) return;
+  started.add(store);
   const tabs = visibleHomeTabsFor(store.get(remoteConfigUiProvider));
   const tab = tabs[homeDefaultTabIndex(tabs)];
   const sort = tab ? feedSortOfTab(tab) : null;
