@@ -266,7 +266,7 @@ describe('publishing', () => {
 
   it('after a refused publish, the second tap of the burst sends nothing and a later tap tries again', async () => {
     const { state } = await ready({ boardId: 3 });
-    state.setTitle('长'.repeat(120));
+    state.setTitle('长'.repeat(300));
     state.setBlockText(state.blocks[0].id, '正文');
     const clock = tapClock();
     await state._submit();
