@@ -1,7 +1,7 @@
 // The feedback centre: requests of each member, staff replies and the unread count of those replies.
 import { apiError, intParam, page, type Request } from '../http.ts';
 import { seedTimestamp, SEED_EPOCH_MS } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { requireUser } from './account.ts';
 import { defineFeature } from './feature.ts';
 

@@ -24,8 +24,8 @@ import {
   type DetailPlayback,
   type DetailPlayerShell,
   type DetailVideoPlayer,
-  type VideoDetailController,
-} from './video-detail-controller';
+  type DetailPlaybackHost,
+} from './detail-playback-host';
 
 export interface DetailStreamPlayer extends DetailVideoPlayer {
   initialize(): Promise<void>;
@@ -69,7 +69,7 @@ function isAdsPlayer(player: DetailStreamPlayer): player is DetailStreamPlayer &
  * Full screen is no page of the navigator: entering covers nothing, and leaving it, by the layer or by
  * the browser (Escape, system back), is the screen's uncovered step.
  */
-function followFullScreen(state: VideoDetailController, shell: DetailPlayerShell): void {
+function followFullScreen(state: DetailPlaybackHost, shell: DetailPlayerShell): void {
   if (!(shell instanceof PlayerShell)) return;
   shell.addFullScreenListener(({ fullScreen }) => {
     if (!fullScreen && state._playerShell === shell) state.didPopNext();
@@ -79,11 +79,7 @@ function followFullScreen(state: VideoDetailController, shell: DetailPlayerShell
 export class DetailPlaySequence implements DetailPlayback {
   constructor(private readonly deps: DetailPlaybackDeps = browserDeps) {}
 
-  async ensurePlayer(
-    state: VideoDetailController,
-    detail: VideoDetail,
-    playAfterReady: boolean,
-  ): Promise<void> {
+  async ensurePlayer(state: DetailPlaybackHost, detail: VideoDetail, playAfterReady: boolean): Promise<void> {
     // A ready player of the same video stays.
     if (state._playerVideoId === detail.id && state._player?.isInitialized) return;
     if (!state.mounted) return;

@@ -36,6 +36,7 @@ import {
   profileIdsOf,
   type AvatarSources,
 } from './topic-rules';
+import type { TopicNavigator } from './topic-screen-host';
 import { RedrawSignal } from '../../../widgets/common/redraw-signal';
 
 export const TOP_LEVEL_LOAD_MORE_DISTANCE_PX = 240;
@@ -60,8 +61,7 @@ export class FocusRequester {
   }
 }
 
-export type TopicNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push'> &
-  Partial<Pick<AppNavigator, 'showDialog'>>;
+export type { TopicNavigator } from './topic-screen-host';
 
 export interface TopicDetailStateOptions {
   store: Store;

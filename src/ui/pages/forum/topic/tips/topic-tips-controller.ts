@@ -3,7 +3,7 @@ import { userFacingErrorMessage } from '../../../../../core/user-facing-error';
 import { forumApiProvider } from '../../../../../data/api/forum-api';
 import { authProvider } from '../../../../../state/auth';
 import { ProfileRoutes } from '../../../../profile-routes';
-import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import type { TopicScreenHost } from '../topic-screen-host';
 
 export interface TopicTipsDeps {
   /** The dialog's amount, or null when it was closed without one. */
@@ -12,7 +12,7 @@ export interface TopicTipsDeps {
 
 export class TopicTipsController {
   constructor(
-    private readonly screen: _ForumTopicDetailPageState,
+    private readonly screen: TopicScreenHost,
     private readonly deps: TopicTipsDeps,
   ) {}
 

@@ -19,7 +19,7 @@ import {
   streamHeaders,
   type ControlLayerShellSettings,
 } from '../../../../widgets/player-controls/stream-setup';
-import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import type { TopicScreenHost } from '../topic-screen-host';
 import { _topicVideoLocked, FORUM_VIDEO_RELEASE_FRACTION, READY, topicVideoPrice } from './topic-video-rules';
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -48,7 +48,7 @@ export class TopicVideosController {
   _forumPreparingVideoId: number | null = null;
 
   constructor(
-    private readonly screen: _ForumTopicDetailPageState,
+    private readonly screen: TopicScreenHost,
     private readonly deps: TopicVideoDeps,
   ) {}
 
