@@ -45,13 +45,7 @@ import {
   type DeviceOrientation,
 } from './detail-playback-host';
 
-export {
-  _PlayerAccessGate,
-  type DetailPlayback,
-  type DetailPlayerShell,
-  type DetailVideoPlayer,
-  type DeviceOrientation,
-} from './detail-playback-host';
+export { _PlayerAccessGate, type DetailPlayback, type DetailPlayerShell, type DetailVideoPlayer };
 
 /** The box keeps its spinner. */
 export const noPlayback: DetailPlayback = { ensurePlayer: () => Promise.resolve() };
