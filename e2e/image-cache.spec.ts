@@ -107,7 +107,10 @@ test('a second tab shares the first tab’s stored covers and its index', async 
   await first.goto('/');
   await expect.poll(() => shownCovers(first)).toBeGreaterThan(0);
   await expect.poll(async () => (await storedCovers(first)).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  await expect.poll(() => indexedCount(first), { timeout: 15_000 }).toBe((await storedCovers(first)).length);
+  // Covers may still be arriving: the index catches up with whatever is stored by then.
+  await expect
+    .poll(async () => (await indexedCount(first)) - (await storedCovers(first)).length, { timeout: 15_000 })
+    .toBe(0);
   const stored = await storedCovers(first);
 
   const second = await context.newPage();
