@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { e2eWorkers, workerBaseURL } from './scripts/e2e-services.ts';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,19 +16,20 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.LUMORA_E2E_PORT ?? 8443);
-
+// This file is read again in every worker process, with TEST_PARALLEL_INDEX set: that picks the worker's
+// own fake service (scripts/e2e-global-setup.ts starts one per worker).
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 1,
+  // One port named by hand (npm run e2e -- --port N) serves one worker.
+  workers: process.env.LUMORA_E2E_PORT ? 1 : e2eWorkers(),
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: process.env.LUMORA_E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `https://localhost:${port}`,
+    baseURL: workerBaseURL(),
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',
     // Players start as they would on the phone, where autoplay needs no gesture.
@@ -35,12 +37,5 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node devserver/main.ts --app ${process.env.LUMORA_E2E_DIST ?? 'dist-e2e'}`,
-    url: `https://localhost:${port}/__control/info`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    env: { LUMORA_DEV_PORT: String(port) },
-    timeout: 60_000,
-  },
+  globalSetup: './scripts/e2e-global-setup.ts',
 });

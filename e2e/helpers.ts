@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { CannedAnswer } from '../devserver/service-types.ts';
 
 export interface LoggedEntry {
   path: string;
@@ -16,16 +17,7 @@ export function control(request: APIRequestContext) {
       request.post('/__control/fail', { data: f }),
     delay: (d: { path: string; ms: number; route?: string; query?: string; times?: number }) =>
       request.post('/__control/delay', { data: d }),
-    answer: (a: {
-      path: string;
-      status: number;
-      body?: unknown;
-      text?: string;
-      host?: string;
-      route?: string;
-      method?: string;
-      times?: number;
-    }) => request.post('/__control/answer', { data: a }),
+    answer: (a: CannedAnswer) => request.post('/__control/answer', { data: a }),
     feature: (name: string, data: unknown) => request.post(`/__control/feature/${name}`, { data }),
     log: async (): Promise<LoggedEntry[]> =>
       (await (await request.get('/__control/log')).json()) as LoggedEntry[],

@@ -36,6 +36,8 @@ test('back on the default home tab twice: the exit prompt, then the host moves t
   await installHost(page);
   await page.goto('/');
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  // Back asks to exit only once home has settled on its tab.
+  await expect(page.getByTestId('home-pager')).toHaveAttribute('data-switching', 'false');
   await page.goBack();
   await expect(toast(page)).toBeVisible();
   await page.goBack();
@@ -82,6 +84,8 @@ test('unknown paths and bad ids show the not-found screen', async ({ page }) => 
 test('going back from a pushed page restores the page below with its scroll position', async ({ page }) => {
   await page.goto('/forum');
   await expect(tab(page, '社区')).toHaveAttribute('aria-selected', 'true');
+  // Once its topics are in, the page scrolls no more by itself.
+  await expect(page.getByRole('article').first()).toBeVisible();
   // A tall branch page, scrolled down.
   const frame = page.locator('[data-page-frame$=":2"]');
   await frame.evaluate((el) => {
@@ -96,7 +100,7 @@ test('going back from a pushed page restores the page below with its scroll posi
   await page.goBack();
   await expect(page).toHaveURL(/\/forum$/);
   await expect(frame).toBeVisible();
-  expect(await frame.evaluate((el) => el.scrollTop)).toBe(1234);
+  await expect.poll(() => frame.evaluate((el) => el.scrollTop)).toBe(1234);
 });
 
 test('each branch keeps its state while another is shown', async ({ page }) => {

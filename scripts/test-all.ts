@@ -1,10 +1,10 @@
 // npm test: every check in order (lint, typecheck, unit tests, build, bundle budget, end-to-end tests), a
-// summary line per stage, and a closing "N passed, N failed" line over both test runners.
+// summary line per stage, and a closing "N passed, N failed" line over both test runners (or the stages that
+// passed, for a run of stages without tests).
 // npm test -- <stage…> runs only the named stages; a first word names a group ("e2e", "unit", "bundle").
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDevMaterial } from '../devserver/material.ts';
-import { freePort } from './free-port.ts';
 import {
   playwrightCounts,
   summarize,
@@ -33,7 +33,7 @@ function run(
   // A test run that exits cleanly but leaves no report has not shown that anything passed.
   const ok = r.status === 0 && (!report || counts !== undefined);
   const seconds = Math.round((Date.now() - started) / 100) / 10;
-  results.push({ stage, ok, seconds, counts });
+  results.push({ stage, ok, seconds, counts, runsTests: report !== undefined });
   console.log(`=== ${stage}: ${ok ? 'ok' : 'FAILED'} (${seconds}s)`);
   return ok;
 }
@@ -78,6 +78,7 @@ for (const file of [vitestReport, e2eReport]) rmSync(file, { force: true });
 await ensureDevMaterial();
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('lint import circles', 'npx', ['node', 'scripts/import-cycles.ts', 'src', 'devserver']);
 run('typecheck', 'npx', ['tsc', '-b']);
 run(
   'unit tests',
@@ -91,25 +92,17 @@ const built = run('build', 'npx', ['vite', 'build', '--mode', 'production', '--l
 if (built) run('bundle budget', 'npx', ['node', 'scripts/bundle-budget.ts', 'dist']);
 else skip('bundle budget');
 
-const e2ePort = String(await freePort());
-// The build bakes the port into the app's routes, so it gets a folder of its own and goes when done.
-const e2eEnv = {
-  LUMORA_E2E_PORT: e2ePort,
-  LUMORA_E2E_DIST: `dist-e2e-${e2ePort}`,
-  LUMORA_E2E_REPORT: e2eReport,
-};
-if (wanted('e2e build')) console.log(`\nend-to-end tests use port ${e2ePort}`);
-const e2eBuilt = run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], e2eEnv);
-if (!e2eBuilt) skip('e2e tests');
-else if (wanted('e2e tests')) {
+// Playwright's global setup builds the app and starts a fake service for each worker, each on a free port
+// (scripts/e2e-services.ts), and removes those builds when done.
+if (wanted('e2e tests')) {
   if (ensureChromium())
-    run('e2e tests', 'npx', ['playwright', 'test'], e2eEnv, () =>
-      playwrightCounts(readJson(e2eEnv.LUMORA_E2E_REPORT)),
+    run('e2e tests', 'npx', ['playwright', 'test'], { LUMORA_E2E_REPORT: e2eReport }, () =>
+      playwrightCounts(readJson(e2eReport)),
     );
-  else results.push({ stage: 'e2e tests', ok: false, seconds: 0 });
+  else results.push({ stage: 'e2e tests', ok: false, seconds: 0, runsTests: true });
 }
-rmSync(e2eEnv.LUMORA_E2E_DIST, { recursive: true, force: true });
 
+if (results.length === 0) console.log(`\nno stage is named ${only.join(', ')}`);
 const summary = summarize(results);
 console.log('\n=== summary');
 for (const r of results)

@@ -1,6 +1,6 @@
 // The closing line of npm test. A stage can fail without a test failing (lint, a build, a suite that cannot
 // load, a server that cannot start): such a stage still counts as one failure, so a failed run never
-// closes with "0 failed".
+// closes with "0 failed". A run of stages that hold no test (npm test -- lint) closes with what passed.
 
 export interface TestCounts {
   passed: number;
@@ -15,6 +15,8 @@ export interface StageResult {
   counts?: TestCounts;
   /** Not run because a stage it needs failed; that stage's failure already counts. */
   skipped?: boolean;
+  /** The stage runs a test runner, so the run must show a passed test. */
+  runsTests?: boolean;
 }
 
 export interface Summary extends TestCounts {
@@ -30,10 +32,15 @@ export function summarize(stages: readonly StageResult[]): Summary {
     const reported = s.counts?.failed ?? 0;
     failed += s.ok || s.skipped ? reported : Math.max(1, reported);
   }
-  // A run that ran no test at all proves nothing.
-  const ok = stages.every((s) => s.ok) && failed === 0 && passed > 0;
+  const withTests = stages.some((s) => s.runsTests);
+  // A run of test stages that ran no test at all proves nothing, and neither does a run of no stage.
+  const ok = stages.length > 0 && stages.every((s) => s.ok) && failed === 0 && (passed > 0 || !withTests);
   if (!ok && failed === 0) failed = 1;
-  return { passed, failed, ok, line: `${passed} passed, ${failed} failed` };
+  const line =
+    ok && !withTests
+      ? `${stages.map((s) => s.stage).join(', ')} passed (no tests in this run)`
+      : `${passed} passed, ${failed} failed`;
+  return { passed, failed, ok, line };
 }
 
 interface VitestReport {

@@ -12,8 +12,8 @@ const stage = (name: string, ok: boolean, extra: Partial<StageResult> = {}): Sta
 describe('closing line of npm test', () => {
   const green = [
     stage('lint', true),
-    stage('unit tests', true, { counts: { passed: 40, failed: 0 } }),
-    stage('e2e tests', true, { counts: { passed: 5, failed: 0 } }),
+    stage('unit tests', true, { counts: { passed: 40, failed: 0 }, runsTests: true }),
+    stage('e2e tests', true, { counts: { passed: 5, failed: 0 }, runsTests: true }),
   ];
 
   it('adds up both test runners on a clean run', () => {
@@ -30,7 +30,7 @@ describe('closing line of npm test', () => {
     ],
     [
       'a server that cannot start (no report)',
-      [...green.slice(0, 2), stage('e2e tests', false)],
+      [...green.slice(0, 2), stage('e2e tests', false, { runsTests: true })],
       '40 passed, 1 failed',
     ],
     [
@@ -47,7 +47,7 @@ describe('closing line of npm test', () => {
   it('counts the reported failures of a failed test stage, not one more', () => {
     const s = summarize([
       green[0],
-      stage('unit tests', false, { counts: { passed: 38, failed: 2 } }),
+      stage('unit tests', false, { counts: { passed: 38, failed: 2 }, runsTests: true }),
       green[2],
     ]);
     expect(s.line).toBe('43 passed, 2 failed');
@@ -65,11 +65,37 @@ describe('closing line of npm test', () => {
 
   it.each([
     ['only skipped stages failed', [...green, stage('e2e tests', false, { skipped: true })]],
-    ['no test ran at all', [stage('lint', true), stage('typecheck', true)]],
+    [
+      'the test stages ran no test at all',
+      [
+        stage('lint', true),
+        stage('unit tests', true, { counts: { passed: 0, failed: 0 }, runsTests: true }),
+        stage('e2e tests', true, { counts: { passed: 0, failed: 0 }, runsTests: true }),
+      ],
+    ],
+    ['no stage ran', []],
   ])('never reads "0 failed" on a failed run: %s', (_, stages) => {
     const s = summarize(stages);
     expect(s.ok).toBe(false);
     expect(s.failed).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['lint', [stage('lint', true)], 'lint passed (no tests in this run)'],
+    [
+      'build bundle',
+      [stage('build', true), stage('bundle budget', true)],
+      'build, bundle budget passed (no tests in this run)',
+    ],
+  ])('passes a run of stages that hold no test, naming them: npm test -- %s', (_, stages, line) => {
+    expect(summarize(stages)).toMatchObject({ ok: true, failed: 0, line });
+  });
+
+  it('fails a run of stages without tests when one of them failed', () => {
+    expect(summarize([stage('build', true), stage('bundle budget', false)])).toMatchObject({
+      ok: false,
+      line: '0 passed, 1 failed',
+    });
   });
 });
 

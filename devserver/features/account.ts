@@ -2,7 +2,7 @@
 // Other modules find the caller with `userOfRequest` / `requireUser`.
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { apiError, type Reply, type Request } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { seedUsers } from '../seed.ts';
 import { defineFeature } from './feature.ts';
 

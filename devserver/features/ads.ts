@@ -1,7 +1,7 @@
 // Ads by placement, announcements of the scrolling strip, mid-roll settings, and the banner images of the
 // seeded ads ("/static/ads/<id>.svg"). Reports are answered with an empty 200 and read from the request log.
 import type { Reply } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { defineFeature } from './feature.ts';
 import { configuredRatio, escapeXml, svgReply, wrapTitle } from './media.ts';
 

@@ -1,6 +1,6 @@
 // Favourites, purchases, tags, search trends.
 import { apiError, intParam, page, type Request } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { seedBlacklistedTags } from '../seed.ts';
 import { requireUser } from './account.ts';
 import { defineFeature } from './feature.ts';

@@ -2,7 +2,7 @@
 // and is listed only once approved (control {"approve": true}, or {"autoApprove": true} from then on).
 // A reply may answer another reply: it keeps that reply as its parent and joins the same thread.
 import { apiError, intParam, page, type Request } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { seedReplies, seedTimestamp, seedTopLevelComments, seedUserById, type SeedComment } from '../seed.ts';
 import { accountById, hasActiveVip } from './account.ts';
 import { defineFeature } from './feature.ts';

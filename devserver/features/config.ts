@@ -1,6 +1,6 @@
 // Client configuration: the remote UI settings, a route document signed with the development key, further
 // route-document addresses and the version policies. Tests change each part through the control below.
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { defineFeature } from './feature.ts';
 import { signedRouteDocument, type RouteDocumentSettings } from './routes.ts';
 

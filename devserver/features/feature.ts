@@ -1,5 +1,5 @@
 import type { Router } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 
 /** One area of the fake interface: its routes, its own state (rebuilt on reset) and its test controls. */
 export interface Feature<S> {

@@ -2,7 +2,7 @@
 import { apiError, intParam, page, type Request } from '../http.ts';
 import { graphemeCount } from '../../src/core/graphemes.ts';
 import { seedTimestamp, SEED_EPOCH_MS } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { requireUser } from './account.ts';
 import { defineFeature } from './feature.ts';
 

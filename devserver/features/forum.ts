@@ -14,10 +14,10 @@ import {
   type Router,
 } from '../http.ts';
 import { seededRandom, seedTimestamp, SEED_EPOCH_MS, SEED_USER_COUNT } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { accountById, hasActiveVip, requireUser, userOfRequest, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
-import type { UsersState } from './users.ts';
+import type { UsersState } from './users-state.ts';
 import { videosState } from './videos.ts';
 import { addLedgerRow } from './wallet.ts';
 

@@ -3,7 +3,7 @@
 // and the video streams ("/media/videos/<id>/index.m3u8", streams.ts).
 import type { Reply } from '../http.ts';
 import { seedUserById, seedVideoById } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import type { ConfigState } from './config.ts';
 import { defineFeature } from './feature.ts';
 import { controlStreams, initialStreamsState, registerStreams, type StreamsState } from './streams.ts';

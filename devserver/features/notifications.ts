@@ -8,7 +8,7 @@ import {
   SEED_USER_COUNT,
   seedVideos,
 } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { requireUser } from './account.ts';
 import { defineFeature } from './feature.ts';
 

@@ -2,7 +2,7 @@
 // signed with the development key. Tests steer what a document says through the control below.
 import { createPrivateKey, sign } from 'node:crypto';
 import type { Reply, Request } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { defineFeature } from './feature.ts';
 
 export interface RouteDocumentSettings {

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Reply, Request, Router } from '../http.ts';
 import { seedVideoById } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 
 export interface StreamsState {
   /** One AES-128 key for every stream of this run. */

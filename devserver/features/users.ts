@@ -1,25 +1,14 @@
 // Public profiles and follows.
 import { apiError, intParam, page, type Request } from '../http.ts';
 import { seededRandom, SEED_USER_COUNT } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { accountById, hasActiveVip, requireUser, userOfRequest, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
 import type { ForumState } from './forum.ts';
 import { pushNotification } from './notifications.ts';
+import type { UsersState } from './users-state.ts';
 
-export interface UsersState {
-  /** Follow edges "follower → followee", oldest first. */
-  follows: { from: number; to: number }[];
-  /** Topic counts shown on profiles; the forum module may keep them current. */
-  topicCounts: Map<number, number>;
-  /** Profiles answered exactly as a test gave them (any keys, any shapes), by user id. */
-  rawProfiles: Map<number, unknown>;
-  /**
-   * Users whose follow lists (both directions) carry, on every page after the first, a repeat of the
-   * first page's first user and a user with id 0.
-   */
-  oddFollowLists: Set<number>;
-}
+export type { UsersState } from './users-state.ts';
 
 function seedFollows(): UsersState['follows'] {
   const rand = seededRandom(0x5eed0f01);

@@ -1,7 +1,7 @@
 // Videos and play: the seeded catalogue, likes, favourites and coin purchases of each account.
 // Other areas (favourites, purchases, tags, comments) read this state through the helpers below.
 import { apiError, intParam, page, type Reply, type Request } from '../http.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { seededRandom, seedVideos, type SeedVideo } from '../seed.ts';
 import { bannedReply, hasActiveVip, requireUser, userOfRequest, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';

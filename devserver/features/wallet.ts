@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { apiError, intParam, page, type Reply, type Request, type Router } from '../http.ts';
 import { seededRandom, seedTimestamp, SEED_EPOCH_MS } from '../seed.ts';
-import type { FakeService } from '../service.ts';
+import type { FakeService } from '../service-types.ts';
 import { accountById, hasActiveVip, requireUser, type Account } from './account.ts';
 import { defineFeature } from './feature.ts';
 import {
@@ -12,7 +12,17 @@ import {
   type PromotionLedgerControl,
   type PromotionLedgerFixtures,
 } from './promotion-ledger-fixtures.ts';
-import { applyWithdrawalControl, seedWithdrawals, type WithdrawalControl } from './withdrawal-fixtures.ts';
+import {
+  applyWithdrawalControl,
+  seedWithdrawals,
+  type QrImage,
+  type SavedAccount,
+  type Withdrawal,
+  type WithdrawalControl,
+  type WithdrawalMethod,
+} from './withdrawal-fixtures.ts';
+
+export type { SavedAccount, Withdrawal, WithdrawalMethod } from './withdrawal-fixtures.ts';
 
 export interface VipProduct {
   id: number;
@@ -32,41 +42,6 @@ export interface LedgerRow {
   title: string;
   remark: string;
   createdAtMs: number;
-}
-
-export interface WithdrawalMethod {
-  method: string;
-  methodLabel: string;
-  enabled: boolean;
-  /** Absent: the method is sent without the key (the client reads 1). */
-  minCoins?: number;
-}
-
-export interface SavedAccount {
-  id: number;
-  method: string;
-  realName: string;
-  walletAddress: string;
-  bankName: string;
-  bankAccount: string;
-  qrImage: string;
-}
-
-export interface Withdrawal {
-  id: number;
-  userId: number;
-  method: string;
-  amount: number;
-  statusLabel: string;
-  remark: string | null;
-  submittedAtMs: number;
-}
-
-interface QrImage {
-  key: string;
-  ownerId: number;
-  contentType: string;
-  data: Buffer;
 }
 
 interface Order {

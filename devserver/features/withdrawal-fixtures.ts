@@ -2,7 +2,51 @@
 // control that sets methods, accounts and records.
 import { seedCredentials } from './account.ts';
 import { SEED_EPOCH_MS } from '../seed.ts';
-import type { SavedAccount, WalletState, Withdrawal, WithdrawalMethod } from './wallet.ts';
+
+export interface WithdrawalMethod {
+  method: string;
+  methodLabel: string;
+  enabled: boolean;
+  /** Absent: the method is sent without the key (the client reads 1). */
+  minCoins?: number;
+}
+
+export interface SavedAccount {
+  id: number;
+  method: string;
+  realName: string;
+  walletAddress: string;
+  bankName: string;
+  bankAccount: string;
+  qrImage: string;
+}
+
+export interface Withdrawal {
+  id: number;
+  userId: number;
+  method: string;
+  amount: number;
+  statusLabel: string;
+  remark: string | null;
+  submittedAtMs: number;
+}
+
+export interface QrImage {
+  key: string;
+  ownerId: number;
+  contentType: string;
+  data: Buffer;
+}
+
+/** The part of the wallet's state that withdrawals keep. */
+export interface WithdrawalData {
+  methods: WithdrawalMethod[];
+  /** Saved accounts by user id. */
+  accounts: Map<number, SavedAccount[]>;
+  qrImages: Map<string, QrImage>;
+  withdrawals: Withdrawal[];
+  seq: number;
+}
 
 /** A 1 × 1 PNG, the seeded payment QR image. */
 const TINY_PNG = Buffer.from(
@@ -76,7 +120,7 @@ function toWithdrawals(userId: number, records: SeedRecord[]): Withdrawal[] {
 }
 
 function setAccounts(
-  s: WalletState,
+  s: WithdrawalData,
   userId: number,
   accounts: (Partial<SavedAccount> & { method: string })[],
 ) {
@@ -104,19 +148,19 @@ function setAccounts(
   }
 }
 
-function setRecords(s: WalletState, userId: number, records: SeedRecord[]) {
+function setRecords(s: WithdrawalData, userId: number, records: SeedRecord[]) {
   s.withdrawals = [...s.withdrawals.filter((w) => w.userId !== userId), ...toWithdrawals(userId, records)];
 }
 
 /** The seeded member: the VIP account, so the plain one starts without accounts or records. */
 export const WITHDRAWAL_SEED_USER: number = seedCredentials.vip.id;
 
-export function seedWithdrawals(s: WalletState, userId = WITHDRAWAL_SEED_USER): void {
+export function seedWithdrawals(s: WithdrawalData, userId = WITHDRAWAL_SEED_USER): void {
   setAccounts(s, userId, seededAccounts());
   setRecords(s, userId, seededRecords());
 }
 
-export function applyWithdrawalControl(s: WalletState, c: WithdrawalControl): void {
+export function applyWithdrawalControl(s: WithdrawalData, c: WithdrawalControl): void {
   if (Array.isArray(c.methods)) {
     s.methods = c.methods.map((m) => ({
       method: m.method,

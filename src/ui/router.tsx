@@ -19,6 +19,7 @@ import {
   type RouteDef,
   type RouteState,
 } from './navigation';
+import { LegalDocumentType } from './pages/about/legal-document-type';
 import { HomePage } from './pages/home-page';
 import { MainShell, MainShellSystemBack } from './pages/main-shell-page';
 import { NotFoundPage } from './pages/not-found-page';
@@ -32,10 +33,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   })) as unknown as M[K];
 }
 
-export enum LegalDocumentType {
-  terms = 'terms',
-  privacy = 'privacy',
-}
+export { LegalDocumentType };
 
 const none = () => ({});
 

@@ -1,10 +1,10 @@
 // "/terms" and "/privacy": one built-in document, scrolled as a list of section cards.
 import { AppBar, Box, Toolbar, Typography, useTheme } from '@mui/material';
 import { brandPink, brandPinkCss, withOpacity, type AppColorScheme } from '../../../core/design-tokens';
-import type { LegalDocumentType } from '../../router';
 import { AppRouteBackButton } from '../../widgets/common/app-route-back-button';
 import { useProfileCardColours } from '../profile/profile-card';
 import { HeroIconTile } from './hero-icon-tile';
+import type { LegalDocumentType } from './legal-document-type';
 import {
   PRIVACY_DOCUMENT,
   TERMS_DOCUMENT,

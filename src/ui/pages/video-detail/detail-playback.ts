@@ -24,8 +24,8 @@ import {
   type DetailPlayback,
   type DetailPlayerShell,
   type DetailVideoPlayer,
-  type VideoDetailController,
-} from './video-detail-controller';
+  type DetailPlaybackHost,
+} from './detail-playback-host';
 
 export interface DetailStreamPlayer extends DetailVideoPlayer {
   initialize(): Promise<void>;
@@ -69,7 +69,7 @@ function isAdsPlayer(player: DetailStreamPlayer): player is DetailStreamPlayer &
  * Full screen is no page of the navigator: entering covers nothing, and leaving it, by the layer or by
  * the browser (Escape, system back), is the screen's uncovered step.
  */
-function followFullScreen(state: VideoDetailController, shell: DetailPlayerShell): void {
+function followFullScreen(state: DetailPlaybackHost, shell: DetailPlayerShell): void {
   if (!(shell instanceof PlayerShell)) return;
   shell.addFullScreenListener(({ fullScreen }) => {
     if (!fullScreen && state._playerShell === shell) state.didPopNext();
@@ -78,7 +78,7 @@ function followFullScreen(state: VideoDetailController, shell: DetailPlayerShell
 
 /** A sequence that has started and not yet ended. */
 interface RunningSequence {
-  readonly state: VideoDetailController;
+  readonly state: DetailPlaybackHost;
   readonly videoId: number;
   readonly token: string | null;
   readonly generation: number;
@@ -91,7 +91,7 @@ export class DetailPlaySequence implements DetailPlayback {
 
   constructor(private readonly deps: DetailPlaybackDeps = browserDeps) {}
 
-  ensurePlayer(state: VideoDetailController, detail: VideoDetail, playAfterReady: boolean): Promise<void> {
+  ensurePlayer(state: DetailPlaybackHost, detail: VideoDetail, playAfterReady: boolean): Promise<void> {
     // Triggers that come together (the first frame and the detail's arrival, say) join the sequence
     // already under way for the same video and session: each play request counts as a view.
     const token = state.store.get(authProvider).token;

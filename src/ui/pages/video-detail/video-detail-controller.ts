@@ -38,40 +38,18 @@ import { DetailPlaySequence } from './detail-playback';
 import { _VideoDetailPlayerOverlays } from './player-overlays';
 import { RedrawSignal } from '../../widgets/common/redraw-signal';
 import { TapBurst } from '../../widgets/common/tap-burst';
+import {
+  _PlayerAccessGate,
+  type DetailPlayback,
+  type DetailPlayerShell,
+  type DetailVideoPlayer,
+  type DeviceOrientation,
+} from './detail-playback-host';
 
-/** The video player of the detail screen, as far as the screen itself drives it. */
-export interface DetailVideoPlayer {
-  readonly isInitialized: boolean;
-  play(): unknown;
-  pause(): unknown;
-  /** Releases the stream and the element. */
-  dispose(): unknown;
-}
-
-/** The shell around the player: controls and full screen. */
-export interface DetailPlayerShell {
-  readonly isFullScreen: boolean;
-  play(): unknown;
-  pause(): unknown;
-  dispose(): unknown;
-}
-
-/** The play sequence (access gates, play request, player set-up); it installs through the state. */
-export interface DetailPlayback {
-  ensurePlayer(state: VideoDetailController, detail: VideoDetail, playAfterReady: boolean): Promise<void>;
-}
+export { _PlayerAccessGate, type DetailPlayback, type DetailPlayerShell, type DetailVideoPlayer };
 
 /** The box keeps its spinner. */
 export const noPlayback: DetailPlayback = { ensurePlayer: () => Promise.resolve() };
-
-export enum _PlayerAccessGate {
-  none,
-  loginRequired,
-  vipRequired,
-  coinUnlockRequired,
-}
-
-export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export type DetailNavigator = Pick<
   AppNavigator,

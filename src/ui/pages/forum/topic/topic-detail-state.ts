@@ -36,6 +36,7 @@ import {
   profileIdsOf,
   type AvatarSources,
 } from './topic-rules';
+import type { TopicNavigator } from './topic-screen-host';
 import { RedrawSignal } from '../../../widgets/common/redraw-signal';
 import { TapBurst } from '../../../widgets/common/tap-burst';
 
@@ -61,8 +62,7 @@ export class FocusRequester {
   }
 }
 
-export type TopicNavigator = Pick<AppNavigator, 'state' | 'subscribe' | 'push'> &
-  Partial<Pick<AppNavigator, 'showDialog'>>;
+export type { TopicNavigator } from './topic-screen-host';
 
 export interface TopicDetailStateOptions {
   store: Store;

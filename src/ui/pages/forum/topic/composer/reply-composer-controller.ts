@@ -9,7 +9,7 @@ import { meProvider } from '../../../../../state/account';
 import { authProvider } from '../../../../../state/auth';
 import { invalidate } from '../../../../../state/provider-kit';
 import { ProfileRoutes } from '../../../../profile-routes';
-import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import type { TopicScreenHost } from '../topic-screen-host';
 import { RedrawSignal } from '../../../../widgets/common/redraw-signal';
 import { TapBurst } from '../../../../widgets/common/tap-burst';
 
@@ -87,7 +87,7 @@ export class ReplyComposerController {
   private readonly redraw = new RedrawSignal();
 
   constructor(
-    private readonly screen: _ForumTopicDetailPageState,
+    private readonly screen: TopicScreenHost,
     private readonly deps: ReplyComposerDeps,
   ) {}
 

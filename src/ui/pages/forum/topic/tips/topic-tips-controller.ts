@@ -4,7 +4,7 @@ import { forumApiProvider } from '../../../../../data/api/forum-api';
 import { authProvider } from '../../../../../state/auth';
 import { ProfileRoutes } from '../../../../profile-routes';
 import { TapBurst } from '../../../../widgets/common/tap-burst';
-import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import type { TopicScreenHost } from '../topic-screen-host';
 
 export interface TopicTipsDeps {
   /** The dialog's amount, or null when it was closed without one. */
@@ -16,7 +16,7 @@ export class TopicTipsController {
   private readonly taps = new TapBurst();
 
   constructor(
-    private readonly screen: _ForumTopicDetailPageState,
+    private readonly screen: TopicScreenHost,
     private readonly deps: TopicTipsDeps,
   ) {}
 

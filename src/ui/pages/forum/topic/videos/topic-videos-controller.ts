@@ -20,7 +20,7 @@ import {
   streamHeaders,
   type ControlLayerShellSettings,
 } from '../../../../widgets/player-controls/stream-setup';
-import type { _ForumTopicDetailPageState } from '../topic-detail-state';
+import type { TopicScreenHost } from '../topic-screen-host';
 import { _topicVideoLocked, FORUM_VIDEO_RELEASE_FRACTION, READY, topicVideoPrice } from './topic-video-rules';
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
@@ -51,7 +51,7 @@ export class TopicVideosController {
   private readonly purchaseTaps = new TapBurst();
 
   constructor(
-    private readonly screen: _ForumTopicDetailPageState,
+    private readonly screen: TopicScreenHost,
     private readonly deps: TopicVideoDeps,
   ) {}
 
