@@ -55,20 +55,32 @@ function hasOnPath(name: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 }
 
+function aptInstall(pkg: string): boolean {
+  if (process.getuid?.() !== 0 || !hasOnPath('apt-get')) return false;
+  console.log(`${pkg} is missing: installing Debian's ${pkg}`);
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  return (
+    spawnSync('apt-get', ['install', '-y', '-qq', pkg], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    }).status === 0
+  );
+}
+
 function ensureChromium(): boolean {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
   if (hasOnPath('chromium') || hasOnPath('chromium-browser') || hasOnPath('google-chrome')) return true;
-  if (process.getuid?.() === 0 && hasOnPath('apt-get')) {
-    console.log("chromium is missing: installing Debian's chromium");
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    const r = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    return r.status === 0 && hasOnPath('chromium');
-  }
+  if (aptInstall('chromium') && hasOnPath('chromium')) return true;
   console.log('chromium is missing: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH');
   return false;
+}
+
+// Layout tests measure Chinese labels; without a CJK font they are drawn as narrow boxes, as on no phone.
+function ensureChineseFont(): void {
+  const zh = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  if (zh.status === 0 && zh.stdout.trim() !== '') return;
+  if (!aptInstall('fonts-wqy-microhei'))
+    console.log('no Chinese font: install one (Debian: sudo apt-get install fonts-wqy-microhei)');
 }
 
 const vitestReport = 'reports/vitest.json';
@@ -95,6 +107,7 @@ else skip('bundle budget');
 // Playwright's global setup builds the app and starts a fake service for each worker, each on a free port
 // (scripts/e2e-services.ts), and removes those builds when done.
 if (wanted('e2e tests')) {
+  ensureChineseFont();
   if (ensureChromium())
     run('e2e tests', 'npx', ['playwright', 'test'], { LUMORA_E2E_REPORT: e2eReport }, () =>
       playwrightCounts(readJson(e2eReport)),
