@@ -12,7 +12,7 @@ export interface WatchSwipeResult {
   mostVideoElements: number;
 }
 
-async function vipToken(baseURL: string): Promise<string> {
+export async function vipToken(baseURL: string): Promise<string> {
   const res = await fetch(`${baseURL}/r1/api/app/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
