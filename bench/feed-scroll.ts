@@ -1,6 +1,7 @@
 // Scrolls a feed of 5,000 cards in Chromium and prints the DOM size at the start and end, the longest task
 // and the frames over 50 ms. The feed answers are made here, so the fake catalogue's size does not matter.
 import { chromium } from '@playwright/test';
+import { median, phoneContext } from './phone.ts';
 import { startProfiling } from './profile.ts';
 
 const TOTAL = 5000;
@@ -112,15 +113,7 @@ async function oneRun(
   baseURL: string,
   profileDir?: string,
 ): Promise<FeedScrollRun> {
-  const context = await browser.newContext({
-    baseURL,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(phoneContext(baseURL));
   try {
     const page = await context.newPage();
     await page.route(/\/api\/app\/videos\?/, async (route) => {
@@ -184,12 +177,6 @@ export async function runFeedScroll(
   } finally {
     await browser.close();
   }
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
 /** "median (min–max)" of a figure over the runs. */

@@ -2,6 +2,7 @@
 // next paint: the longest event timing entry of the tap (pointer, touch and click events of one
 // interaction), as the browser reports it.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { median, phoneContext } from './phone.ts';
 import { vipToken } from './watch-swipe.ts';
 
 const RUNS = Math.max(1, Number(process.env.LUMORA_BENCH_RUNS) || 3);
@@ -42,15 +43,7 @@ async function timedTap(page: Page, target: Locator, shown: Locator): Promise<nu
 }
 
 async function oneRun(browser: Browser, baseURL: string, token: string): Promise<InteractionStep[]> {
-  const context = await browser.newContext({
-    baseURL,
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(phoneContext(baseURL));
   try {
     // A member, so the short-video branch plays and its comment chip shows.
     await context.addInitScript((t) => {
@@ -128,25 +121,20 @@ export async function runInteraction(baseURL: string, executablePath?: string): 
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : Math.round((s[mid - 1] + s[mid]) / 2);
-}
-
 /** The printed report: per tap "median (min–max)" over the runs and its verdict against 200 ms. */
 export function formatInteraction(r: InteractionResult): string {
-  const lines = [`interaction (${r.runs.length} runs; CPU ${CPU_SLOWDOWN}×; longest event of each tap)`];
+  const lines = [
+    `interaction (${r.runs.length} runs; CPU ${CPU_SLOWDOWN}×; longest event of each tap, median (min–max), ≤ ${TARGET_MS} ms)`,
+  ];
   const labels = r.runs[0]?.map((s) => s.label) ?? [];
   let worst = 0;
   labels.forEach((label, i) => {
     const values = r.runs.map((run) => run[i].durationMs);
-    const m = median(values);
+    const m = Math.round(median(values));
     worst = Math.max(worst, m);
     const verdict = m <= TARGET_MS ? 'met' : 'MISSED';
-    lines.push(
-      `  ${label.padEnd(28)}${m} ms (${Math.min(...values)}–${Math.max(...values)})  ≤ ${TARGET_MS} ms: ${verdict}`,
-    );
+    const figure = `${m} ms (${Math.min(...values)}–${Math.max(...values)})`;
+    lines.push(`  ${figure.padEnd(20)}${verdict.padEnd(8)}${label}`);
   });
   lines.push(
     `  target every tap ≤ ${TARGET_MS} ms: ${worst <= TARGET_MS ? 'met' : 'MISSED'} (worst ${worst} ms)`,

@@ -1,6 +1,7 @@
 // Swipes through ten pages of the watch feed as a VIP member and prints, per swipe, the time from the end
 // of the swipe to the first frame the new page's video presents, and the <video> elements in the document.
 import { chromium } from '@playwright/test';
+import { phoneContext } from './phone.ts';
 
 const SWIPES = 10;
 const VIP = 'user03@lumora.test';
@@ -34,15 +35,7 @@ export async function runWatchSwipe(baseURL: string, executablePath?: string): P
     args: ['--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const context = await browser.newContext({
-      baseURL,
-      ignoreHTTPSErrors: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(phoneContext(baseURL));
     await context.addInitScript((t) => {
       if (location.protocol === 'https:') localStorage.setItem('app_token', t);
     }, token);
