@@ -77,7 +77,8 @@ test('coming back to "莓果" after a card or another branch keeps its pages and
   expect(before.offset).toBeGreaterThan(2000);
   const firstPages = feedAsks(await control(request).log(), 'latest', '0').length;
 
-  await feed(page).locator('[data-layout="grid"]').nth(2).click();
+  // A card in view: one of the rows kept above the view would be scrolled to first, moving the offset.
+  await feed(page).locator('[data-layout="grid"]').filter({ hasText: before.card }).first().click();
   await expect(page).toHaveURL(/\/videos\/\d+$/);
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
