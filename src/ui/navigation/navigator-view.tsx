@@ -24,6 +24,11 @@ const PREPARED_SHELL: ShellFrame = { index: 0, locations: [PREPARED_LOCATION, nu
 /** What the shell's page is given: the current branch, the switch, and the branch container. */
 export interface NavigationShell {
   readonly currentIndex: number;
+  /**
+   * The branch on screen: `currentIndex` one render after a switch. What follows the branch being seen
+   * (playback) reads this one, so it too changes after the tap has painted.
+   */
+  readonly shownIndex: number;
   goBranch(index: number, options?: { initialLocation?: boolean }): void;
   readonly branches: ReactNode;
 }
@@ -217,6 +222,7 @@ const ShellContent = memo(
     });
     const navigationShell: NavigationShell = {
       currentIndex: shell.index,
+      shownIndex,
       goBranch: (index, options) => navigator.goBranch(index, options),
       branches: <div style={{ position: 'absolute', inset: 0 }}>{branches}</div>,
     };

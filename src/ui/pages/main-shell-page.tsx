@@ -236,7 +236,7 @@ export function MainShell({ navigationShell }: { navigationShell: NavigationShel
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
-        <ShellBranchIndex index={index}>{navigationShell.branches}</ShellBranchIndex>
+        <ShellBranchIndex index={navigationShell.shownIndex}>{navigationShell.branches}</ShellBranchIndex>
       </Box>
       <Box
         component="nav"
