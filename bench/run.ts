@@ -3,7 +3,8 @@
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureDevMaterial } from '../devserver/material.ts';
-import { runFeedScroll } from './feed-scroll.ts';
+import { formatFeedScroll, runFeedScroll } from './feed-scroll.ts';
+import { formatInteraction, runInteraction } from './interaction.ts';
 import { formatStartup, runStartup } from './startup.ts';
 import { formatWatchSwipe, runWatchSwipe } from './watch-swipe.ts';
 
@@ -12,7 +13,7 @@ const port = process.env.LUMORA_BENCH_PORT ?? '8469';
 const prebuilt = process.env.LUMORA_BENCH_APP;
 // LUMORA_BENCH_PROFILE=1: an unminified build, a trace and a CPU profile in reports/bench-profile.
 const profiling = Boolean(process.env.LUMORA_BENCH_PROFILE);
-// LUMORA_BENCH_ONLY=startup, feed-scroll or watch-swipe: one benchmark alone.
+// LUMORA_BENCH_ONLY=startup, feed-scroll, watch-swipe or interaction: one benchmark alone.
 const only = process.env.LUMORA_BENCH_ONLY;
 const dist = prebuilt ?? `dist-bench-${port}`;
 const baseURL = `https://localhost:${port}`;
@@ -66,19 +67,18 @@ let code = 0;
 try {
   await waitForService();
   if (!only || only === 'feed-scroll') {
-    const r = await runFeedScroll(baseURL, chromiumPath(), profiling ? 'reports/bench-profile' : undefined);
-    console.log('feed-scroll (5,000 cards)');
-    console.log(`  DOM elements at start: ${r.elementsAtStart}`);
-    console.log(`  DOM elements at end:   ${r.elementsAtEnd}`);
-    console.log(`  cards loaded:          ${r.cardsLoaded}`);
-    console.log(`  longest task:          ${r.longestTaskMs} ms`);
-    console.log(`  frames over 50 ms:     ${r.framesOver50ms} of ${r.frames}`);
-    if (r.profile) console.log(r.profile);
+    console.log(
+      formatFeedScroll(
+        await runFeedScroll(baseURL, chromiumPath(), profiling ? 'reports/bench-profile' : undefined),
+      ),
+    );
   }
   if (!only || only === 'startup')
     console.log(formatStartup(await runStartup(baseURL, dist, chromiumPath())));
   if (!only || only === 'watch-swipe')
     console.log(formatWatchSwipe(await runWatchSwipe(baseURL, chromiumPath())));
+  if (!only || only === 'interaction')
+    console.log(formatInteraction(await runInteraction(baseURL, chromiumPath())));
 } catch (e) {
   console.error(e);
   code = 1;

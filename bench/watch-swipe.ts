@@ -4,6 +4,7 @@
 // the players) still alive and the pages still drawn.
 import { chromium } from '@playwright/test';
 import { liveVideoElements, swipeToNextPlaying } from '../e2e/watch-helpers.ts';
+import { phoneContext } from './phone.ts';
 
 const SWIPES = 10;
 const LONG_SESSION_SWIPES = 100;
@@ -19,7 +20,7 @@ export interface WatchSwipeResult {
   drawnPages: number;
 }
 
-async function vipToken(baseURL: string): Promise<string> {
+export async function vipToken(baseURL: string): Promise<string> {
   const res = await fetch(`${baseURL}/r1/api/app/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -41,15 +42,7 @@ export async function runWatchSwipe(baseURL: string, executablePath?: string): P
     args: ['--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const context = await browser.newContext({
-      baseURL,
-      ignoreHTTPSErrors: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(phoneContext(baseURL));
     await context.addInitScript((t) => {
       if (location.protocol === 'https:') localStorage.setItem('app_token', t);
     }, token);

@@ -24,6 +24,11 @@ const PREPARED_SHELL: ShellFrame = { index: 0, locations: [PREPARED_LOCATION, nu
 /** What the shell's page is given: the current branch, the switch, and the branch container. */
 export interface NavigationShell {
   readonly currentIndex: number;
+  /**
+   * The branch on screen: `currentIndex` one render after a switch. What follows the branch being seen
+   * (playback) reads this one, so it too changes after the tap has painted.
+   */
+  readonly shownIndex: number;
   goBranch(index: number, options?: { initialLocation?: boolean }): void;
   readonly branches: ReactNode;
 }
@@ -42,12 +47,33 @@ type Saved = [Element, number, number][];
 class ScrollKeeper {
   readonly frames = new Map<string, HTMLElement>();
   private readonly saved = new Map<string, Saved>();
+  // The elements that ever scrolled inside each frame: reading the offset of every element of a page at
+  // each switch would cost a tap more than the switch itself.
+  private readonly scrolled = new Map<string, Set<Element>>();
+
+  /** Follows the scrolling inside `frame` (scroll events do not bubble, but reach a capturing parent). */
+  watch(id: string, frame: HTMLElement): () => void {
+    const seen = new Set<Element>();
+    this.scrolled.set(id, seen);
+    const onScroll = (e: Event) => {
+      if (e.target instanceof Element) seen.add(e.target);
+    };
+    frame.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      frame.removeEventListener('scroll', onScroll, { capture: true });
+      if (this.scrolled.get(id) === seen) this.scrolled.delete(id);
+    };
+  }
 
   capture(id: string): void {
     const frame = this.frames.get(id);
     if (!frame || frame.style.display === 'none') return;
     const saved: Saved = [];
-    for (const el of [frame, ...frame.querySelectorAll('*')]) {
+    for (const el of this.scrolled.get(id) ?? []) {
+      if (!el.isConnected || !frame.contains(el)) {
+        this.scrolled.get(id)?.delete(el);
+        continue;
+      }
       if (el.scrollTop !== 0 || el.scrollLeft !== 0) saved.push([el, el.scrollTop, el.scrollLeft]);
     }
     this.saved.set(id, saved);
@@ -86,7 +112,9 @@ function Frame({
     const el = ref.current;
     if (!el) return;
     keeper.frames.set(id, el);
+    const unwatch = keeper.watch(id, el);
     return () => {
+      unwatch();
       if (keeper.frames.get(id) === el) keeper.frames.delete(id);
     };
   }, [id, keeper]);
@@ -118,6 +146,35 @@ function Screen({ scope, children, loading }: { scope: PageScope; children: Reac
   );
 }
 
+interface BranchScreenProps {
+  readonly navigator: AppNavigator;
+  readonly notFound: ComponentType<{ location: AppLocation }>;
+  readonly loading: ReactNode;
+  readonly shellKey: string;
+  readonly location: AppLocation;
+}
+
+// A switch of branch changes which one shows, not what any of them holds: a branch renders again only
+// when its own location changes, so showing a kept branch re-renders none of its rows.
+const BranchScreen = memo(
+  function BranchScreen({ navigator, notFound: NotFound, loading, shellKey, location }: BranchScreenProps) {
+    const scope = useMemo(() => ({ key: shellKey, location }), [shellKey, location]);
+    const match = navigator.routes.match(location);
+    const Screen_ = match?.route.screen;
+    return (
+      <Screen scope={scope} loading={loading}>
+        {Screen_ && match ? <Screen_ {...match.props} /> : <NotFound location={location} />}
+      </Screen>
+    );
+  },
+  (a, b) =>
+    a.navigator === b.navigator &&
+    a.notFound === b.notFound &&
+    a.loading === b.loading &&
+    a.shellKey === b.shellKey &&
+    a.location.href === b.location.href,
+);
+
 interface ShellContentProps {
   readonly navigator: AppNavigator;
   readonly renderShell: (shell: NavigationShell) => ReactNode;
@@ -145,21 +202,27 @@ const ShellContent = memo(
   }: ShellContentProps) {
     const base = shell.locations[shell.index] ?? locationOf('/');
     const scope = useMemo(() => ({ key: shellKey, location: base }), [shellKey, base]);
+    // The tap's own frame shows the bar's new choice at once; the branch itself shows (and, the first
+    // time, renders) in the render after it, which yields to input and paint instead of holding the tap.
+    const shownIndex = useDeferredValue(shell.index);
     const branches = shell.locations.map((location, b) => {
       if (!location) return null;
-      const match = navigator.routes.match(location);
       const id = `${shellKey}:${b}`;
-      const Screen_ = match?.route.screen;
       return (
-        <Frame key={b} id={id} keeper={keeper} visible={b === shell.index}>
-          <Screen scope={{ key: shellKey, location }} loading={loading}>
-            {Screen_ && match ? <Screen_ {...match.props} /> : <NotFound location={location} />}
-          </Screen>
+        <Frame key={b} id={id} keeper={keeper} visible={b === shownIndex}>
+          <BranchScreen
+            navigator={navigator}
+            notFound={NotFound}
+            loading={loading}
+            shellKey={shellKey}
+            location={location}
+          />
         </Frame>
       );
     });
     const navigationShell: NavigationShell = {
       currentIndex: shell.index,
+      shownIndex,
       goBranch: (index, options) => navigator.goBranch(index, options),
       branches: <div style={{ position: 'absolute', inset: 0 }}>{branches}</div>,
     };
@@ -175,18 +238,23 @@ const ShellContent = memo(
     sameLocations(a.shell, b.shell),
 );
 
+const sameStack = (a: NavigatorState, b: NavigatorState) =>
+  a.pages.length === b.pages.length && a.pages.every((page, i) => page.key === b.pages[i].key);
+
 /**
- * The hand-over from the splash screen to the shell built beneath it renders in the background, so the
+ * The state drawn. A page pushed or popped draws in the render after the tap's own frame, so the tap
+ * paints at once and the page (the new one, or the covered one shown again) renders in a pass that gives
+ * way to input; a switch of branch draws its bar at once (the branch itself follows, ShellContent). The
+ * hand-over from the splash screen to the shell built beneath it renders in the background too, so the
  * splash stays on screen until home is ready instead of the page freezing for one long task.
  */
 function useShownState(): NavigatorState {
   const live = useNavigatorState();
   const deferred = useDeferredValue(live);
+  if (deferred === live) return live;
   const handingOver =
-    deferred !== live &&
-    deferred.preparedShellKey !== undefined &&
-    live.pages[0]?.key === deferred.preparedShellKey;
-  return handingOver ? deferred : live;
+    deferred.preparedShellKey !== undefined && live.pages[0]?.key === deferred.preparedShellKey;
+  return handingOver || !sameStack(deferred, live) ? deferred : live;
 }
 
 function NavigatorPages({

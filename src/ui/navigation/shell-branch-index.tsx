@@ -5,9 +5,15 @@ import { createContext, useContext, type ReactNode } from 'react';
 export const SHELL_BOTTOM_BAR_HEIGHT = 48.5;
 
 const BranchIndexContext = createContext<number | undefined>(undefined);
+// Apart from the index, so what only asks "inside the shell?" does not render again at every switch.
+const InShellContext = createContext(false);
 
 export function ShellBranchIndex({ index, children }: { index: number; children: ReactNode }) {
-  return <BranchIndexContext.Provider value={index}>{children}</BranchIndexContext.Provider>;
+  return (
+    <BranchIndexContext.Provider value={index}>
+      <InShellContext.Provider value={true}>{children}</InShellContext.Provider>
+    </BranchIndexContext.Provider>
+  );
 }
 
 /** The current branch index, or undefined outside the shell (`ShellBranchIndex.maybeOf`). */
@@ -33,9 +39,9 @@ export function shellOverlayAwareFabBottomPadding(branchIndex: number | undefine
 }
 
 export function useShellOverlayAwareListBottomPadding(): string {
-  return shellOverlayAwareListBottomPadding(useShellBranchIndex());
+  return shellOverlayAwareListBottomPadding(useContext(InShellContext) ? 0 : undefined);
 }
 
 export function useShellOverlayAwareFabBottomPadding(): string {
-  return shellOverlayAwareFabBottomPadding(useShellBranchIndex());
+  return shellOverlayAwareFabBottomPadding(useContext(InShellContext) ? 0 : undefined);
 }

@@ -1,6 +1,6 @@
 // The frame around the four branches: bottom bar, centre post button, and system back for the whole app
 // while the shell is in the stack.
-import { Box, ButtonBase, useTheme } from '@mui/material';
+import { Box, ButtonBase, styled, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 import { brandPinkCss, withOpacity } from '../../core/design-tokens';
@@ -155,34 +155,37 @@ const TABS: readonly Tab[] = [
   { label: '我的', icon: PersonOutlinedIcon, selectedIcon: PersonIcon },
 ];
 
+// One style for every slot in both states: a tap that moves the choice only flips `aria-selected`, so it
+// computes and inserts no style while the tap waits for its frame.
+const NavSlotButton = styled(ButtonBase)(({ theme }) => ({
+  flex: 1,
+  height: '100%',
+  flexDirection: 'column',
+  gap: '2px',
+  minWidth: 0,
+  color: theme.colorScheme?.onSurfaceVariant ?? theme.palette.text.primary,
+  '&[aria-selected="true"]': { color: brandPinkCss },
+  '& > .nav-slot-label': {
+    fontSize: 10,
+    fontWeight: 500,
+    lineHeight: 1.1,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: '100%',
+  },
+  '&[aria-selected="true"] > .nav-slot-label': { fontWeight: 600 },
+}));
+
+const navIconSx = { fontSize: 22 };
+
 function ShellNavSlot({ tab, selected, onTap }: { tab: Tab; selected: boolean; onTap: () => void }) {
-  const theme = useTheme();
-  const color = selected ? brandPinkCss : (theme.colorScheme?.onSurfaceVariant ?? theme.palette.text.primary);
   const Icon = selected ? tab.selectedIcon : tab.icon;
   return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      aria-label={tab.label}
-      onClick={onTap}
-      sx={{ flex: 1, height: '100%', flexDirection: 'column', gap: '2px', color, minWidth: 0 }}
-    >
-      <Icon sx={{ fontSize: 22 }} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: 10,
-          fontWeight: selected ? 600 : 500,
-          lineHeight: 1.1,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
-        {tab.label}
-      </Box>
-    </ButtonBase>
+    <NavSlotButton role="tab" aria-selected={selected} aria-label={tab.label} onClick={onTap}>
+      <Icon sx={navIconSx} />
+      <span className="nav-slot-label">{tab.label}</span>
+    </NavSlotButton>
   );
 }
 
@@ -233,7 +236,7 @@ export function MainShell({ navigationShell }: { navigationShell: NavigationShel
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
-        <ShellBranchIndex index={index}>{navigationShell.branches}</ShellBranchIndex>
+        <ShellBranchIndex index={navigationShell.shownIndex}>{navigationShell.branches}</ShellBranchIndex>
       </Box>
       <Box
         component="nav"

@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { sharedImageCache } from '../../platform/image-cache/image-cache';
+import { ImageLoadGateContext } from './image-load-gate';
 
 export interface NetworkImageProps {
   /** A resolved absolute address, or null/empty for none (shows the fallback). */
@@ -39,29 +40,34 @@ export function NetworkImage({
   const [shown, setShown] = useState<{ for: string; address: string } | null>(null);
   const [phase, setPhase] = useState<{ for: string | null; phase: Phase }>({ for: url, phase: 'loading' });
 
+  const gate = useContext(ImageLoadGateContext);
   useEffect(() => {
     if (!url) return;
     const cache = noCache ? null : sharedImageCache();
-    if (!cache) {
-      setShown({ for: url, address: url });
-      return;
-    }
     let active = true;
     let held = false;
-    cache.acquire(url).then(
-      (address) => {
-        if (!active) return cache.release(url);
-        held = true;
-        setShown({ for: url, address });
-      },
-      () => active && setShown({ for: url, address: url }),
-    );
+    const start = () => {
+      if (!cache) {
+        setShown({ for: url, address: url });
+        return;
+      }
+      cache.acquire(url).then(
+        (address) => {
+          if (!active) return cache.release(url);
+          held = true;
+          setShown({ for: url, address });
+        },
+        () => active && setShown({ for: url, address: url }),
+      );
+    };
+    const cancel = gate ? gate.whenSettled(start) : (start(), undefined);
     return () => {
       active = false;
+      cancel?.();
       // Only a use this element holds: one still on its way releases itself when it arrives.
-      if (held) cache.release(url);
+      if (held) cache?.release(url);
     };
-  }, [url, noCache]);
+  }, [url, noCache, gate]);
 
   const current: Phase = !url ? 'error' : phase.for === url ? phase.phase : 'loading';
   const address = shown && shown.for === url ? shown.address : null;

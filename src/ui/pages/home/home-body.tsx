@@ -25,7 +25,7 @@ import {
 import { DiscoveryTopBar, discoveryTabBarTheme, discoveryTabText } from '../../widgets/discovery-top-bar';
 import { FeedTab } from '../../widgets/feed/feed-tab';
 import { FilterFeedListView } from '../../widgets/feed/filter-feed-list-view';
-import { useNavigator, useShellBranchIndex } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import type { PopupAdDialogProps } from '../../widgets/popup-ad-dialog';
 import { HomeCarouselAd, HomeImageRatios } from './home-carousel-ad';
 import { useLivePager } from '../../widgets/use-live-pager';
@@ -204,18 +204,11 @@ export function HomeBody({ tabs, config, popupServices }: HomeBodyProps) {
       return;
     setBackSnapshot(new HomeTabBackSnapshot(tabIndex, defaultIndex, switching));
   }, [defaultIndex, setBackSnapshot, store, switching, tabIndex]);
+  // Also each time the branch shows again (its effects run anew then): another screen may have written
+  // meanwhile. Reading the branch index instead would render home again at every switch.
   useEffect(() => {
     afterNextFrame(syncBackSnapshot);
   }, [syncBackSnapshot]);
-
-  // Back on the home branch: publish again (another screen may have written meanwhile).
-  const branch = useShellBranchIndex();
-  const lastBranch = useRef<number | null>(null);
-  useEffect(() => {
-    if (branch === undefined) return;
-    if (branch === 0 && lastBranch.current !== 0) afterNextFrame(syncBackSnapshot);
-    lastBranch.current = branch;
-  }, [branch, syncBackSnapshot]);
 
   // The shell's reset tick. The last tick handled is kept, so a tick sent while this branch was hidden
   // (and its effects unmounted) is still honoured when it shows again.

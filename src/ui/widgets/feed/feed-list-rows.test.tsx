@@ -89,3 +89,45 @@ describe('FeedListView rows across updates', () => {
     expect(screen.queryByText('视频 1')).toBeNull();
   });
 });
+
+describe('FeedListView covers under a fling', () => {
+  it('rows the fling passes load no cover; the rows it stops on load theirs once it settles', async () => {
+    let clock = 1000;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    try {
+      list({
+        feed: feedOf(
+          Array.from({ length: 400 }, (_, i) => sampleVideo(i + 1)),
+          { totalPages: 20 },
+        ),
+      });
+      const scroller = screen.getByTestId('feed-scroll');
+      let top = 0;
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, get: () => top });
+      const coversShown = () => document.querySelectorAll('[data-layout="grid"] img').length;
+      const before = coversShown();
+      expect(before).toBeGreaterThan(0);
+
+      const seen = new Set<string>();
+      for (let step = 0; step < 40; step++) {
+        clock += 16;
+        top += 600;
+        fireEvent.scroll(scroller);
+        for (const img of document.querySelectorAll('[data-layout="grid"] img'))
+          seen.add(img.getAttribute('alt')!);
+      }
+      // Only the covers shown before the fling began; none of the rows it went past.
+      expect(seen.size).toBeLessThanOrEqual(before);
+      const stoppedOn = [...document.querySelectorAll('[data-layout="grid"] p')].map((p) => p.textContent!);
+      expect(stoppedOn.length).toBeGreaterThan(0);
+      expect(stoppedOn.some((title) => seen.has(title))).toBe(false);
+
+      clock += 500;
+      await vi.waitFor(() =>
+        expect(stoppedOn.every((title) => screen.queryByAltText(title) !== null)).toBe(true),
+      );
+    } finally {
+      now.mockRestore();
+    }
+  });
+});

@@ -24,6 +24,7 @@ import type { VideoSummary } from '../../../data/models/video';
 import { afterNextFrame } from '../../../platform/lifecycle';
 import { markFirstScreenShown } from '../../../platform/first-screen';
 import { AdView } from '../ad-view';
+import { ImageLoadGateContext, ScrollSettleGate } from '../image-load-gate';
 import { MarqueeStrip } from '../announcement-strip';
 import { VideoCard } from '../video-card';
 import { ScrollToTopFab } from '../common/scroll-to-top-fab';
@@ -542,11 +543,13 @@ export function FeedListView(props: FeedListViewProps) {
     return () => observer.disconnect();
   }, []);
 
+  const [imageGate] = useState(() => new ScrollSettleGate());
   const { onLoadMore } = props;
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el || el.clientHeight === 0) return;
     lastOffset.current = el.scrollTop;
+    imageGate.scrolled(el.scrollTop);
     if (shouldLoadMoreAtScroll({ pixels: el.scrollTop, maxScrollExtent: el.scrollHeight - el.clientHeight }))
       onLoadMore();
   };
@@ -575,68 +578,70 @@ export function FeedListView(props: FeedListViewProps) {
 
   const empty = feed.videos.length === 0;
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <PullIndicator pull={pull.pull} spinning={pull.spinning} />
-      <Box
-        ref={attachScroller}
-        onScroll={onScroll}
-        {...pull.handlers}
-        data-testid="feed-scroll"
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          WebkitOverflowScrolling: 'touch',
-        }}
-      >
-        {/* Short content still scrolls by a pixel, so the pull gesture works on an empty list. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
-          {/* The same element whether or not there are videos, so the first page does not remount it. */}
-          <div ref={headerRef} style={{ flexShrink: 0 }}>
-            {headers.map((node, i) => (
-              <Box key={`h${i}`}>{node}</Box>
-            ))}
-            <MarqueeStrip items={announcements} height={32} onPushPath={onPushPath} />
-          </div>
-          {empty ? (
-            <>
-              <EmptyBody feed={feed} look={emptyLook} emptyText={emptyText} onRetry={retry} />
-              <Box sx={{ height: bottomPadding, flexShrink: 0 }} />
-            </>
-          ) : (
-            // Plain elements with inline offsets: a style class per offset would grow the style sheet with
-            // every row scrolled past.
-            <div
-              style={{
-                height: Math.max(virtualizer.getTotalSize(), 0),
-                flexShrink: 0,
-                position: 'relative',
-                width: '100%',
-              }}
-            >
-              {virtualizer.getVirtualItems().map((v) => (
-                <div
-                  key={v.key as string}
-                  data-index={v.index}
-                  data-size={isGridRow(items[v.index]) ? gridRowSize : undefined}
-                  // Grid rows have a fixed height: only the other rows are measured.
-                  ref={isGridRow(items[v.index]) ? undefined : virtualizer.measureElement}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${v.start - headerHeight}px)`,
-                  }}
-                >
-                  <FeedItemContent item={items[v.index]} ctx={ctx} />
-                </div>
+    <ImageLoadGateContext value={imageGate}>
+      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <PullIndicator pull={pull.pull} spinning={pull.spinning} />
+        <Box
+          ref={attachScroller}
+          onScroll={onScroll}
+          {...pull.handlers}
+          data-testid="feed-scroll"
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            WebkitOverflowScrolling: 'touch',
+          }}
+        >
+          {/* Short content still scrolls by a pixel, so the pull gesture works on an empty list. */}
+          <Box sx={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+            {/* The same element whether or not there are videos, so the first page does not remount it. */}
+            <div ref={headerRef} style={{ flexShrink: 0 }}>
+              {headers.map((node, i) => (
+                <Box key={`h${i}`}>{node}</Box>
               ))}
+              <MarqueeStrip items={announcements} height={32} onPushPath={onPushPath} />
             </div>
-          )}
+            {empty ? (
+              <>
+                <EmptyBody feed={feed} look={emptyLook} emptyText={emptyText} onRetry={retry} />
+                <Box sx={{ height: bottomPadding, flexShrink: 0 }} />
+              </>
+            ) : (
+              // Plain elements with inline offsets: a style class per offset would grow the style sheet with
+              // every row scrolled past.
+              <div
+                style={{
+                  height: Math.max(virtualizer.getTotalSize(), 0),
+                  flexShrink: 0,
+                  position: 'relative',
+                  width: '100%',
+                }}
+              >
+                {virtualizer.getVirtualItems().map((v) => (
+                  <div
+                    key={v.key as string}
+                    data-index={v.index}
+                    data-size={isGridRow(items[v.index]) ? gridRowSize : undefined}
+                    // Grid rows have a fixed height: only the other rows are measured.
+                    ref={isGridRow(items[v.index]) ? undefined : virtualizer.measureElement}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      left: 0,
+                      width: '100%',
+                      transform: `translateY(${v.start - headerHeight}px)`,
+                    }}
+                  >
+                    <FeedItemContent item={items[v.index]} ctx={ctx} />
+                  </div>
+                ))}
+              </div>
+            )}
+          </Box>
         </Box>
+        <ScrollToTopFab scrollElement={scrollElement} showOffset={600} contained />
       </Box>
-      <ScrollToTopFab scrollElement={scrollElement} showOffset={600} contained />
-    </Box>
+    </ImageLoadGateContext>
   );
 }
