@@ -26,7 +26,10 @@ test('uncovering after the covered player was released sends exactly one more', 
   await page.goto('/videos/5');
   await expectPlaying(page);
   // A guest's favourite opens the login screen over the detail.
-  await page.getByRole('button', { name: '收藏', exact: true }).tap();
+  await page
+    .getByTestId('detail-stats')
+    .getByRole('button', { name: / 收藏$/ })
+    .tap();
   await expect(page).toHaveURL(/\/login\?/);
   await expect
     .poll(() => page.evaluate(() => document.querySelectorAll('video').length), { timeout: 25_000 })
