@@ -31,12 +31,19 @@ async function touch(page: Page, target: Locator) {
   await page.touchscreen.tap(x, y);
 }
 
-/** Taps, waits for the first answer to show, and taps the same spot again a double tap's gap later. */
-async function doubleTapAfterAnswer(page: Page, target: Locator, answered: Locator) {
+/**
+ * Taps, waits for the first answer to reach the page, and taps the same spot again a double tap's gap later.
+ * The answer is taken as it arrives, not as the screen shows it: on a busy machine the payment window alone
+ * can take longer than the burst.
+ */
+async function doubleTapAfterAnswer(page: Page, target: Locator, path: string) {
   const { x, y } = await spotOf(target);
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith(path),
+  );
   const first = Date.now();
   await page.touchscreen.tap(x, y);
-  await expect(answered).toBeVisible();
+  await answered;
   const gap = DOUBLE_TAP_MS - (Date.now() - first);
   if (gap > 0) await page.waitForTimeout(gap);
   await page.touchscreen.tap(x, y);
@@ -50,7 +57,8 @@ test('a double tap on "使用 300 金币兑换" exchanges once; a tap after a qu
   await page.goto('/vip');
   const exchange = shownPanel(page).getByRole('button', { name: '使用 300 金币兑换' });
   await expect(exchange).toBeEnabled();
-  await doubleTapAfterAnswer(page, exchange, toast(page).filter({ hasText: '兑换成功，剩余金币 700' }));
+  await doubleTapAfterAnswer(page, exchange, '/api/app/vip/purchase-with-coins');
+  await expect(toast(page)).toHaveText('兑换成功，剩余金币 700');
   // A quiet second: a second exchange would long have been asked and answered.
   await afterTapBurst(page);
   expect(await posts(page, '/api/app/vip/purchase-with-coins')).toHaveLength(1);
@@ -66,7 +74,8 @@ test('a double tap on "立即充值" makes one order and opens one payment page'
   await expect(recharge).toHaveText('立即充值');
   const windows: Page[] = [];
   page.context().on('page', (p) => windows.push(p));
-  await doubleTapAfterAnswer(page, recharge, toast(page).filter({ hasText: '支付完成后返回 App 刷新查看' }));
+  await doubleTapAfterAnswer(page, recharge, '/api/app/vip/purchase');
+  await expect(toast(page)).toHaveText('支付完成后返回 App 刷新查看');
   await afterTapBurst(page);
   expect(await posts(page, '/api/app/vip/purchase')).toHaveLength(1);
   expect(windows).toHaveLength(1);
