@@ -46,11 +46,14 @@ function useKeyboardInset(): number {
   useEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return;
+    let live = true;
     const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    measure();
+    // Reading the window's height lays the page out: not inside the tap that opens the panel.
+    afterNextFrame(() => live && measure());
     vv.addEventListener('resize', measure);
     vv.addEventListener('scroll', measure);
     return () => {
+      live = false;
       vv.removeEventListener('resize', measure);
       vv.removeEventListener('scroll', measure);
     };
@@ -72,8 +75,6 @@ export function WatchCommentSheet({
   useHoldWhileMounted(provider, root);
   const list = () => provider.notifierOf(store);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const comments = useAtomValue(provider).items;
-  useLoadMoreWhenEndInView(listElement, comments, () => void list().loadMore(), SHEET_LOAD_MORE_EXTENT_PX);
 
   const field = useRef<HTMLTextAreaElement | null>(null);
   const [text, setText] = useState('');
@@ -87,6 +88,14 @@ export function WatchCommentSheet({
   const started = useRef(false);
   const drag = useRef(new SheetDrag());
   const [filled, setFilled] = useState(false);
+  const comments = useAtomValue(provider).items;
+  // Its check reads the list's size, which lays the page out: it starts with the rows.
+  useLoadMoreWhenEndInView(
+    filled ? listElement : null,
+    comments,
+    () => void list().loadMore(),
+    SHEET_LOAD_MORE_EXTENT_PX,
+  );
 
   useEffect(() => {
     mounted.current = true;
