@@ -1,6 +1,8 @@
 // The watch feed's comment panel: the video's comments in a scrolling list that loads on as it nears its
 // end, a composer riding above the soft keyboard, and a handle that drags the panel down to close it.
 // A sent comment waits for moderation, so the list is only reloaded.
+// The tap that opens it paints only its frame (inline styles: no style sheet grows, so the page keeps its
+// computed styles); the list and the field, which measures itself as it mounts, fill it a frame later.
 import { Box, ButtonBase, CircularProgress, InputBase, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import {
@@ -28,6 +30,8 @@ import { SheetDrag } from './watch-sheet-drag';
 
 /** Distance from the end of the list at which the next page is asked. */
 export const SHEET_LOAD_MORE_EXTENT_PX = 280;
+const SEND_SIZE_PX = 34;
+const FIELD_LINE_HEIGHT = '1.4375em';
 
 export interface WatchCommentSheetProps {
   videoId: number;
@@ -42,11 +46,14 @@ function useKeyboardInset(): number {
   useEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return;
+    let live = true;
     const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    measure();
+    // Reading the window's height lays the page out: not inside the tap that opens the panel.
+    afterNextFrame(() => live && measure());
     vv.addEventListener('resize', measure);
     vv.addEventListener('scroll', measure);
     return () => {
+      live = false;
       vv.removeEventListener('resize', measure);
       vv.removeEventListener('scroll', measure);
     };
@@ -68,8 +75,6 @@ export function WatchCommentSheet({
   useHoldWhileMounted(provider, root);
   const list = () => provider.notifierOf(store);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const comments = useAtomValue(provider).items;
-  useLoadMoreWhenEndInView(listElement, comments, () => void list().loadMore(), SHEET_LOAD_MORE_EXTENT_PX);
 
   const field = useRef<HTMLTextAreaElement | null>(null);
   const [text, setText] = useState('');
@@ -82,13 +87,24 @@ export function WatchCommentSheet({
   const mounted = useRef(true);
   const started = useRef(false);
   const drag = useRef(new SheetDrag());
+  const [filled, setFilled] = useState(false);
+  const comments = useAtomValue(provider).items;
+  // Its check reads the list's size, which lays the page out: it starts with the rows.
+  useLoadMoreWhenEndInView(
+    filled ? listElement : null,
+    comments,
+    () => void list().loadMore(),
+    SHEET_LOAD_MORE_EXTENT_PX,
+  );
 
   useEffect(() => {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
       afterNextFrame(() => {
-        if (mounted.current) void list().refresh();
+        if (!mounted.current) return;
+        setFilled(true);
+        void list().refresh();
       });
     }
     return () => {
@@ -158,10 +174,10 @@ export function WatchCommentSheet({
   };
 
   return (
-    <Box
+    <div
       ref={root}
       data-testid="watch-comment-sheet"
-      sx={{
+      style={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -170,93 +186,130 @@ export function WatchCommentSheet({
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
       }}
     >
-      <Box
+      <div
         data-testid="watch-comment-handle"
         onPointerDown={onHandleDown}
         onPointerMove={onHandleMove}
         onPointerUp={onHandleUp}
         onPointerCancel={onHandleCancel}
-        sx={{ flexShrink: 0, py: '10px', display: 'flex', justifyContent: 'center', touchAction: 'none' }}
+        style={{
+          flexShrink: 0,
+          padding: '10px 0',
+          display: 'flex',
+          justifyContent: 'center',
+          touchAction: 'none',
+        }}
       >
-        <Box sx={{ width: 36, height: 4, borderRadius: '2px', backgroundColor: scheme.onSurfaceVariant }} />
-      </Box>
-      <Box
+        <div style={{ width: 36, height: 4, borderRadius: 2, backgroundColor: scheme.onSurfaceVariant }} />
+      </div>
+      <div
         ref={setListElement}
         data-testid="watch-comment-list"
         onScroll={(e) => onScroll(e.currentTarget)}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {/* One pixel taller than the panel, so that even a short list scrolls and asks for more. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          <CommentsSliver
-            scope={scope}
-            onReply={onReplyTap}
-            loadMode={CommentsTopLevelLoadMode.scrollNearEnd}
-            dividers={false}
-          />
-          <Box sx={{ height: 12 }} />
-        </Box>
-      </Box>
-      <Box
-        sx={{
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          {filled && (
+            <CommentsSliver
+              scope={scope}
+              onReply={onReplyTap}
+              loadMode={CommentsTopLevelLoadMode.scrollNearEnd}
+              dividers={false}
+            />
+          )}
+          <div style={{ height: 12 }} />
+        </div>
+      </div>
+      <div
+        style={{
           flexShrink: 0,
-          px: '12px',
-          pt: '8px',
-          pb: '8px',
-          mb: `calc(env(safe-area-inset-bottom, 0px) + ${keyboard}px)`,
+          padding: '8px 12px',
+          marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${keyboard}px)`,
           backgroundColor: scheme.surfaceContainerHighest,
           boxShadow: '0 -1px 4px rgba(0,0,0,0.35)',
         }}
       >
-        {reply !== null && <ReplyTargetLine label={reply.label} onCancel={() => setReply(null)} />}
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
-          <KeyboardDismissUnfocus focusRef={field}>
-            <InputBase
-              inputRef={(el: HTMLTextAreaElement | null) => {
-                field.current = el;
-              }}
-              multiline
-              minRows={1}
-              maxRows={4}
-              value={text}
-              placeholder="说点什么…"
-              onChange={(e) => setText(e.target.value)}
-              inputProps={{ enterKeyHint: 'send', 'aria-label': '评论' }}
-              onKeyDown={onKeyDown}
-              sx={{
+        {filled ? (
+          <>
+            {reply !== null && <ReplyTargetLine label={reply.label} onCancel={() => setReply(null)} />}
+            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
+              <KeyboardDismissUnfocus focusRef={field}>
+                <InputBase
+                  inputRef={(el: HTMLTextAreaElement | null) => {
+                    field.current = el;
+                  }}
+                  multiline
+                  minRows={1}
+                  maxRows={4}
+                  value={text}
+                  placeholder="说点什么…"
+                  onChange={(e) => setText(e.target.value)}
+                  inputProps={{ enterKeyHint: 'send', 'aria-label': '评论' }}
+                  onKeyDown={onKeyDown}
+                  sx={{
+                    flex: 1,
+                    fontSize: 14,
+                    lineHeight: FIELD_LINE_HEIGHT,
+                    px: '12px',
+                    py: '6px',
+                    borderRadius: '16px',
+                    color: scheme.onSurface,
+                    backgroundColor: withOpacity(scheme.onSurface, 0.06),
+                    '& textarea::placeholder': { color: scheme.onSurfaceVariant, opacity: 1 },
+                  }}
+                />
+              </KeyboardDismissUnfocus>
+              <ButtonBase
+                aria-label="发送"
+                disabled={sending}
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => void send()}
+                sx={{
+                  width: SEND_SIZE_PX,
+                  height: SEND_SIZE_PX,
+                  borderRadius: '50%',
+                  flexShrink: 0,
+                  backgroundColor: sending ? withOpacity(brandPinkCss, 0.38) : brandPinkCss,
+                  color: '#fff',
+                }}
+              >
+                {sending ? (
+                  <CircularProgress size={16} thickness={5} aria-label="发送中" sx={{ color: '#fff' }} />
+                ) : (
+                  <ArrowUpwardIcon sx={{ fontSize: 20 }} />
+                )}
+              </ButtonBase>
+            </Box>
+          </>
+        ) : (
+          // The composer's look at its resting size, so that nothing moves when the field takes its place.
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }} aria-hidden>
+            <div
+              style={{
                 flex: 1,
                 fontSize: 14,
-                px: '12px',
-                py: '6px',
-                borderRadius: '16px',
-                color: scheme.onSurface,
+                lineHeight: FIELD_LINE_HEIGHT,
+                padding: '6px 12px',
+                borderRadius: 16,
+                color: scheme.onSurfaceVariant,
                 backgroundColor: withOpacity(scheme.onSurface, 0.06),
-                '& textarea::placeholder': { color: scheme.onSurfaceVariant, opacity: 1 },
+              }}
+            >
+              说点什么…
+            </div>
+            <div
+              style={{
+                width: SEND_SIZE_PX,
+                height: SEND_SIZE_PX,
+                borderRadius: '50%',
+                flexShrink: 0,
+                backgroundColor: brandPinkCss,
               }}
             />
-          </KeyboardDismissUnfocus>
-          <ButtonBase
-            aria-label="发送"
-            disabled={sending}
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => void send()}
-            sx={{
-              width: 34,
-              height: 34,
-              borderRadius: '50%',
-              flexShrink: 0,
-              backgroundColor: sending ? withOpacity(brandPinkCss, 0.38) : brandPinkCss,
-              color: '#fff',
-            }}
-          >
-            {sending ? (
-              <CircularProgress size={16} thickness={5} aria-label="发送中" sx={{ color: '#fff' }} />
-            ) : (
-              <ArrowUpwardIcon sx={{ fontSize: 20 }} />
-            )}
-          </ButtonBase>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        )}
+      </div>
+    </div>
   );
 }
