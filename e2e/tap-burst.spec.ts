@@ -33,22 +33,27 @@ async function touch(page: Page, target: Locator) {
 
 /**
  * Taps, waits for the first answer to reach the page, and taps the same spot again a double tap's gap later.
- * The answer is taken as it arrives, not as the screen shows it: on a busy machine the payment window alone
- * can take longer than the burst.
+ * The first tap is not awaited: when it opens a window, the driver answers only once that window is set up,
+ * which on a busy machine takes longer than the burst, while the page itself has long had its tap.
  */
 async function doubleTapAfterAnswer(page: Page, target: Locator, path: string) {
   const { x, y } = await spotOf(target);
   const answered = page.waitForResponse(
     (r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith(path),
   );
-  const first = Date.now();
-  await page.touchscreen.tap(x, y);
+  await page.evaluate(() => {
+    const w = window as unknown as { touchEnds: number[] };
+    w.touchEnds = [];
+    addEventListener('touchend', (e) => w.touchEnds.push(e.timeStamp), { capture: true });
+  });
+  const firstTap = page.touchscreen.tap(x, y);
   await answered;
-  const gap = DOUBLE_TAP_MS - (Date.now() - first);
-  if (gap > 0) await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
-  // Still one burst, or the test shows nothing.
-  expect(Date.now() - first).toBeLessThan(900);
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  await Promise.all([firstTap, page.touchscreen.tap(x, y)]);
+  // Still one burst as the page saw it, or the test shows nothing.
+  const ends = await page.evaluate(() => (window as unknown as { touchEnds: number[] }).touchEnds);
+  expect(ends).toHaveLength(2);
+  expect(ends[1] - ends[0]).toBeLessThan(900);
 }
 
 test('a double tap on "使用 300 金币兑换" exchanges once; a tap after a quiet second exchanges again', async ({

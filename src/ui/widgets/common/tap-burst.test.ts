@@ -37,6 +37,23 @@ describe('TapBurst', () => {
     expect(await tapsAt(times, takes)).toEqual(started);
   });
 
+  it('counts a tap from when the finger lifted, not from when a busy page ran its handler', async () => {
+    let now = 0;
+    const burst = new TapBurst(() => now);
+    const started: string[] = [];
+    await burst.run(async () => void started.push('first'));
+    // The second tap of a double tap came 300 ms after the first, but its handler runs 1.2 s in.
+    now = 1200;
+    const g = globalThis as { event?: { timeStamp: number } };
+    g.event = { timeStamp: performance.now() - 900 };
+    try {
+      await burst.run(async () => void started.push('second'));
+    } finally {
+      delete g.event;
+    }
+    expect(started).toEqual(['first']);
+  });
+
   it('starts the action inside the tap, and a failed action ends the burst like any other', async () => {
     let now = 0;
     const burst = new TapBurst(() => now);

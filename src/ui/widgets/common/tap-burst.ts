@@ -6,6 +6,21 @@ import { useState } from 'react';
 
 export const TAP_BURST_MS = 1000;
 
+// Read before any test replaces performance.now, so the handler's lag is measured on the real clock.
+const realNow = performance.now.bind(performance);
+
+/**
+ * How long ago the tap being handled happened. A busy main thread can run a tap's handler well after the
+ * finger lifted; the burst counts from when the user tapped, which the event's own time tells.
+ */
+function handlerLag(): number {
+  const event = (globalThis as { event?: Event }).event;
+  if (!event || typeof event.timeStamp !== 'number') return 0;
+  const lag = realNow() - event.timeStamp;
+  // An event time on another clock (some environments use the epoch) says nothing.
+  return lag > 0 && lag < 10 * TAP_BURST_MS ? lag : 0;
+}
+
 interface Burst {
   running: boolean;
   lastTap: number;
@@ -22,7 +37,7 @@ export class TapBurst {
    * nothing and resolves with undefined.
    */
   run<T>(action: () => Promise<T>, key: string | number = ''): Promise<T | undefined> {
-    const at = this.now();
+    const at = this.now() - handlerLag();
     let burst = this.bursts.get(key);
     if (!burst) {
       burst = { running: false, lastTap: Number.NEGATIVE_INFINITY };
